@@ -1,0 +1,8 @@
+import * as control from './control.mjs';
+import * as site from './site.mjs';
+
+const modules = [control, site];
+
+export function registerAll(router) {
+  for (const module of modules) module.register(router);
+}

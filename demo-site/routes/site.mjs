@@ -1,0 +1,16 @@
+import { JSON_BASE, SITE_ROOT } from '../paths.mjs';
+import { sendHtml, sendJson, staticFiles } from '../router.mjs';
+
+export function register(router) {
+  router.get(
+    SITE_ROOT + 'images/',
+    staticFiles(SITE_ROOT + 'images/', new URL('../public/images/', import.meta.url)),
+  );
+  router.get('/', (_req, res) =>
+    sendHtml(
+      res,
+      '<!doctype html><meta charset="utf-8"><title>Demo site</title><p>Norvika demo sitesi çalışıyor.</p>',
+    ),
+  );
+  router.get(JSON_BASE + 'json/ping', (_req, res) => sendJson(res, { durum: 'tamam' }));
+}

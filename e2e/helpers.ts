@@ -1,0 +1,28 @@
+import type { Page } from '@playwright/test';
+
+export const DEMO = 'http://127.0.0.1:4010';
+
+/** Switches one demo-site path into a scenario (status, empty body, delay, dropped connection). */
+export async function scenario(
+  page: Page,
+  path: string,
+  s: { status?: number; body?: string; empty?: boolean; delayMs?: number; drop?: boolean; once?: boolean },
+): Promise<void> {
+  await page.request.post(`${DEMO}/__control/scenario`, { data: { path, ...s } });
+}
+
+export async function resetDemo(page: Page): Promise<void> {
+  await page.request.delete(`${DEMO}/__control/scenario`);
+  await page.request.delete(`${DEMO}/__control/requests`);
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: string;
+  at: number;
+}
+
+export async function demoRequests(page: Page): Promise<SeenRequest[]> {
+  return (await page.request.get(`${DEMO}/__control/requests`)).json() as Promise<SeenRequest[]>;
+}

@@ -1,0 +1,45 @@
+// Draws the app's logo assets and the demo site's sample pictures from SVG, in chromium.
+// Run by hand when the artwork changes: node scripts/make-images.mjs
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.mjs';
+import { demoImages } from '../demo-site/images.mjs';
+
+const logos = [
+  {
+    file: 'public/assets/images/app_logo.png',
+    width: 512,
+    height: 512,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
+      <rect x="16" y="16" width="480" height="480" rx="96" fill="#c8102e"/>
+      <path d="M140 372V140h44l144 160V140h44v232h-44L184 212v160z" fill="#fff"/>
+      <rect x="140" y="396" width="232" height="16" rx="8" fill="#ffd23f"/>
+    </svg>`,
+  },
+  {
+    file: 'public/assets/images/darvesa_medya_logo.png',
+    width: 600,
+    height: 200,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 200">
+      <circle cx="100" cy="100" r="70" fill="#1d3557"/>
+      <path d="M70 60h40a40 40 0 0 1 0 80H70z" fill="#fff"/>
+      <text x="190" y="95" font-family="DejaVu Sans, sans-serif" font-size="56" font-weight="700" fill="#1d3557">DARVESA</text>
+      <text x="192" y="150" font-family="DejaVu Sans, sans-serif" font-size="36" letter-spacing="12" fill="#e63946">MEDYA</text>
+    </svg>`,
+  },
+];
+
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage();
+for (const { file, width, height, svg } of [...logos, ...demoImages()]) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,
+  );
+  const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, png);
+  console.warn('wrote', file);
+}
+await browser.close();

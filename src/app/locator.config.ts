@@ -1,0 +1,33 @@
+import { getIt, type Environment, type ServiceLocator } from '../core/locator/ServiceLocator';
+import { AESManager } from '../data/cache/AESManager';
+import { SharedPreferencesCacheManager } from '../data/cache/SharedPreferencesCacheManager';
+import {
+  MockSharedPreferencesHandler,
+  SharedPreferencesManager,
+} from '../data/cache/SharedPreferencesManager';
+import { ICacheManagerToken, ICryptoManagerToken, ILocalStorageManagerToken } from '../data/cache/tokens';
+import { buildSettings } from '../data/config/buildSettings';
+import { IVeskoHelperToken } from '../data/http/tokens';
+import { VeskoHelper } from '../data/http/VeskoHelper';
+
+/** Every registration, in order; an instance limited to other environments is built and dropped. */
+export function initGetIt(registry: ServiceLocator, environment: Environment): ServiceLocator {
+  registry.setEnvironment(environment);
+  registry.registerLazySingleton(IVeskoHelperToken, () => new VeskoHelper());
+  registry.registerSingleton(ICryptoManagerToken, new AESManager(buildSettings.cachePassPhrase));
+  registry.registerSingleton(ILocalStorageManagerToken, new SharedPreferencesManager(), {
+    env: ['prod', 'demo'],
+  });
+  registry.registerSingleton(ILocalStorageManagerToken, new MockSharedPreferencesHandler(), {
+    env: ['test'],
+  });
+  registry.registerSingleton(
+    ICacheManagerToken,
+    new SharedPreferencesCacheManager(registry.get(ILocalStorageManagerToken)),
+  );
+  return registry;
+}
+
+export function setupLocator(environment: Environment = buildSettings.environment): ServiceLocator {
+  return initGetIt(getIt, environment);
+}

@@ -1,0 +1,69 @@
+import { buildSettings } from './buildSettings';
+import { Secrets } from './Secrets';
+
+const KEYS = [
+  'BASE_END_POINT',
+  'VIDEO_GALERI_URL',
+  'NOBETCI_ECZANE_ECZANELER_URL',
+  'DOVIZ_VE_ALTIN_KURLARI_URL',
+  'HAVA_DURUMU_URL',
+  'NAMAZ_VAKITLERI_URL',
+  'VIZYONDAKI_FILMLER_URL',
+  'AMATOR_LIG_URL',
+  'VEFAT_EDENLER_URL',
+  'BELVANA_VEFAT_EDENLER_URL',
+] as const;
+
+const YEREL_GAZETELER = ['yesilvadi-postasi', 'velmora-ekspres', 'norvika-gundem'];
+const ULUSAL_GAZETELER = ['sozcu', 'fotomac', 'turkiye', 'yeni-safak', 'takvim', 'aksam', 'milli-gazete'];
+
+/** Reads the KEY=value lines of a ".env" text; blank lines and "#" comments are skipped. */
+export function parseDotEnv(text: string): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    const key = line.slice(0, eq).trim();
+    let value = line.slice(eq + 1).trim();
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
+      value = value.slice(1, -1);
+    }
+    values.set(key, value);
+  }
+  return values;
+}
+
+export type AssetLoader = (name: string) => Promise<string>;
+
+async function loadAsset(name: string): Promise<string> {
+  const response = await fetch(new URL(name, document.baseURI), { cache: 'no-store' });
+  if (!response.ok) throw new Error(`"${name}" okunamadı (${response.status})`);
+  return response.text();
+}
+
+export class ApplicationSecrets {
+  static #instance: ApplicationSecrets | undefined;
+
+  static get instance(): ApplicationSecrets {
+    ApplicationSecrets.#instance ??= new ApplicationSecrets();
+    return ApplicationSecrets.#instance;
+  }
+
+  constructor(private readonly load: AssetLoader = loadAsset) {}
+
+  async setupDotEnv(): Promise<void> {
+    const values = parseDotEnv(await this.load('.env'));
+    const read = KEYS.map((key) => values.get(key));
+    const [base, video, , doviz, hava, namaz] = read;
+    Secrets.BaseEndPoint = base;
+    Secrets.VideoGaleriUrl = video;
+    Secrets.DovizveAltinKurlariUrl = doviz;
+    Secrets.HavaDurumuUrl = hava;
+    Secrets.NamazVakitleriUrl = namaz;
+    const site = buildSettings.newspaperSite;
+    Secrets.YerelGazeteler = YEREL_GAZETELER.map((name) => site + name);
+    Secrets.UlusalGazeteler = ULUSAL_GAZETELER.map((name) => site + name);
+  }
+}
