@@ -25,13 +25,13 @@ export default defineConfig({
     {
       command: `node demo-site/server.mjs`,
       url: `http://127.0.0.1:${demoPort}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       env: { DEMO_PORT: String(demoPort) },
     },
     {
       command: `node node_modules/vite/bin/vite.js preview --port ${previewPort} --strictPort`,
       url: `http://127.0.0.1:${previewPort}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });
