@@ -29,6 +29,17 @@ const logos = [
       <text x="192" y="150" font-family="DejaVu Sans, sans-serif" font-size="36" letter-spacing="12" fill="#e63946">MEDYA</text>
     </svg>`,
   },
+  {
+    file: 'public/assets/images/alertlogo.png',
+    width: 128,
+    height: 128,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">
+      <circle cx="64" cy="64" r="60" fill="#c20000"/>
+      <path d="M64 22 L108 100 H20 Z" fill="#fff"/>
+      <rect x="59" y="48" width="10" height="30" rx="5" fill="#c20000"/>
+      <circle cx="64" cy="88" r="6" fill="#c20000"/>
+    </svg>`,
+  },
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium() });

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../core/locator/ServiceLocator';
+import { toConnectionState, type ConnectionState, type NetworkSource } from '../../core/platform/network';
+import { IVersionControlManagerToken } from '../version/FirebaseVersionControlManager';
+import { ConnectivityHandler } from './ConnectivityHandler';
+
+function fakeNetwork(probe: boolean | Error, current: ConnectionState = 'wifi') {
+  let emit: (state: ConnectionState) => void = () => {};
+  const network: NetworkSource = {
+    probe: vi.fn(async () => {
+      if (probe instanceof Error) throw probe;
+      return probe;
+    }),
+    current: vi.fn(async () => current),
+    onChange: (listener) => {
+      emit = listener;
+      return () => {};
+    },
+  };
+  return { network, change: (state: ConnectionState) => emit(state) };
+}
+
+describe('ConnectivityHandler', () => {
+  const check = vi.fn(async () => {});
+  beforeEach(() => {
+    check.mockClear();
+    getIt.reset();
+    getIt.registerSingleton(IVersionControlManagerToken, { check });
+  });
+  afterEach(() => ConnectivityHandler.resetForTest());
+
+  it('online start: publishes the type, checks the version once, not again after a loss and return', async () => {
+    const { network, change } = fakeNetwork(true, 'mobile');
+    const handler = ConnectivityHandler.resetForTest(network);
+    const seen: ConnectionState[] = [];
+    handler.subscribe((s) => seen.push(s));
+    await handler.setup();
+    expect(handler.lastResult).toBe('mobile');
+    expect(handler.versionChecked).toBe(true);
+    expect(check).toHaveBeenCalledTimes(1);
+    change('none');
+    change('wifi');
+    expect(seen).toEqual(['mobile', 'none', 'wifi']);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline start: publishes none, then checks at the first connection only', async () => {
+    const { network, change } = fakeNetwork(false);
+    const handler = ConnectivityHandler.resetForTest(network);
+    await handler.setup();
+    expect(handler.lastResult).toBe('none');
+    expect(handler.versionChecked).toBe(false);
+    expect(network.current).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
+    change('wifi');
+    expect(check).toHaveBeenCalledTimes(1);
+    change('none');
+    change('mobile');
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a probe that throws', fakeNetwork(new Error('boom')).network],
+    [
+      'a platform that cannot tell its state',
+      { ...fakeNetwork(true).network, current: async () => Promise.reject(new Error('no plugin')) },
+    ],
+  ])('%s counts as offline and never stops start-up', async (_name, network) => {
+    const handler = ConnectivityHandler.resetForTest(network as NetworkSource);
+    await expect(handler.setup()).resolves.toBeUndefined();
+    expect(handler.lastResult).toBe('none');
+    expect(handler.versionChecked).toBe(false);
+  });
+
+  it('a probe that finds the platform without a connection publishes none', async () => {
+    const handler = ConnectivityHandler.resetForTest(fakeNetwork(true, 'none').network);
+    await handler.setup();
+    expect(handler.lastResult).toBe('none');
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('a listener that throws does not stop the others', () => {
+    const handler = ConnectivityHandler.resetForTest(fakeNetwork(true).network);
+    const after = vi.fn();
+    handler.subscribe(() => {
+      throw new Error('bad listener');
+    });
+    handler.subscribe(after);
+    handler.changeState('wifi');
+    expect(after).toHaveBeenCalledWith('wifi');
+  });
+});
+
+describe('toConnectionState', () => {
+  it.each([
+    [{ connected: true, connectionType: 'wifi' }, 'wifi'],
+    [{ connected: true, connectionType: 'cellular' }, 'mobile'],
+    [{ connected: true, connectionType: 'unknown' }, 'wifi'],
+    [{ connected: false, connectionType: 'unknown' }, 'none'],
+    [{ connected: false, connectionType: 'wifi' }, 'none'],
+    [{ connected: true, connectionType: 'none' }, 'none'],
+  ] as const)('%j is %s', (status, state) => {
+    expect(toConnectionState(status)).toBe(state);
+  });
+});

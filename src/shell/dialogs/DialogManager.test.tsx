@@ -1,0 +1,80 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { BaseDialogPage, useDialogClose } from './BaseDialogPage';
+import { DialogManager } from './DialogManager';
+
+function Closable({ label }: { label: string }) {
+  const close = useDialogClose();
+  return (
+    <button type="button" onClick={close}>
+      {label}
+    </button>
+  );
+}
+
+describe('DialogManager', () => {
+  it('keeps a request made before the host exists and shows it when the host registers', async () => {
+    const manager = DialogManager.instance;
+    const pending = manager.showCustomDialog({ customWidget: <div>erken istek</div> });
+    expect(manager.hasHost).toBe(false);
+    const view = render(<BaseDialogPage child={<div>sayfa</div>} />);
+    expect(await screen.findByText('erken istek')).toBeInTheDocument();
+    expect(screen.getByText('sayfa')).toBeInTheDocument();
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    view.unmount();
+    expect(manager.hasHost).toBe(false);
+  });
+
+  it('a dialog closed before any host exists never shows', async () => {
+    const handle = DialogManager.instance.open(<div>vazgeçildi</div>);
+    handle.close();
+    await handle.closed;
+    const view = render(<BaseDialogPage child={<div />} />);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.queryByText('vazgeçildi')).toBeNull();
+    view.unmount();
+  });
+
+  it('shows two requests one above the other; each closes on its own', async () => {
+    const view = render(<BaseDialogPage child={<div />} />);
+    let first!: ReturnType<DialogManager['open']>;
+    act(() => {
+      first = DialogManager.instance.open(<Closable label="birinci" />);
+      DialogManager.instance.open(<Closable label="ikinci" />);
+    });
+    expect(await screen.findByText('birinci')).toBeInTheDocument();
+    expect(await screen.findByText('ikinci')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('birinci'));
+    await first.closed;
+    await waitFor(() => expect(screen.queryByText('birinci')).toBeNull());
+    expect(screen.getByText('ikinci')).toBeInTheDocument();
+    view.unmount();
+  });
+
+  it('a tap beside the content closes a dismissible dialog but not a refusing one', async () => {
+    const view = render(<BaseDialogPage child={<div />} />);
+    act(() => {
+      DialogManager.instance.open(<div>zorunlu</div>, { dismissible: false });
+    });
+    await screen.findByText('zorunlu');
+    const layers = () => screen.getAllByTestId('dialog-layer');
+    await userEvent.click(layers()[0]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText('zorunlu')).toBeInTheDocument();
+
+    let handle!: ReturnType<DialogManager['open']>;
+    act(() => {
+      handle = DialogManager.instance.open(<div>serbest</div>);
+    });
+    await screen.findByText('serbest');
+    await userEvent.click(layers()[1]);
+    await handle.closed;
+    await waitFor(() => expect(screen.queryByText('serbest')).toBeNull());
+    expect(screen.getByText('zorunlu')).toBeInTheDocument();
+    view.unmount();
+  });
+});
