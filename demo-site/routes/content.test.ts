@@ -59,8 +59,8 @@ describe('the demo site’s JSON interface', () => {
   });
 
   it('holds at least 60 news items, more than five in every menu category, with body, link and picture', async () => {
-    const all = (await Promise.all(MENU_CATEGORIES.map((id) => feed(`json/categoryPost/${id}`)))).map((list) =>
-      list.map((item) => Haber.fromJson(item)),
+    const all = (await Promise.all(MENU_CATEGORIES.map((id) => feed(`json/categoryPost/${id}`)))).map(
+      (list) => list.map((item) => Haber.fromJson(item)),
     );
     for (const list of all) expect(list.length).toBeGreaterThan(5);
     const news = all.flat();
@@ -95,7 +95,8 @@ describe('the demo site’s JSON interface', () => {
   it('takes a comment in three segments and counts it', async () => {
     const count = async () => (await fetch(`${site.origin}/mobil/json/commentsCount/48200`)).json();
     const before = await count();
-    const post = (rest: string) => fetch(`${site.origin}/mobil/json/commentposts/48200/${rest}`).then((r) => r.json());
+    const post = (rest: string) =>
+      fetch(`${site.origin}/mobil/json/commentposts/48200/${rest}`).then((r) => r.json());
     expect(await post('Ali%20Veli/Te%C5%9Fekk%C3%BCrler%2C%20g%C3%BCzel%20haber')).toBe(1);
     expect(await post('Ali/%20')).toBe(0);
     expect(await post('Ali/bir/iki')).toBe(0);

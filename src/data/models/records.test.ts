@@ -14,7 +14,9 @@ import { Yorum } from './Yorum';
 
 const DATES = { created_at: '2026-12-01 09:00:00', updated_at: '2026-12-02 10:30:00' };
 
-const READERS: Array<[string, (json: unknown) => { toJson(): Record<string, unknown> }, Record<string, unknown>]> = [
+const READERS: Array<
+  [string, (json: unknown) => { toJson(): Record<string, unknown> }, Record<string, unknown>]
+> = [
   ['Haber', Haber.fromJson, {}],
   ['Yazar', Yazar.fromJson, {}],
   ['Yazi', Yazi.fromJson, {}],
@@ -157,7 +159,14 @@ describe('column records', () => {
       'name',
       'image',
     ]);
-    expect(Object.keys(new Yazi().toJson())).toEqual(['authors_id', 'title', 'created_at', 'status', 'text', 'id']);
+    expect(Object.keys(new Yazi().toJson())).toEqual([
+      'authors_id',
+      'title',
+      'created_at',
+      'status',
+      'text',
+      'id',
+    ]);
     expect(Object.keys(new YazarSonYazi().toJson())).toEqual(['id', 'authors_id', 'name', 'title', 'image']);
   });
 

@@ -58,9 +58,9 @@ describe('JSON lists', () => {
     expect(manset[0]).toBeInstanceOf(Haber);
     expect(await service.oneCikanlarGetir()).toHaveLength(4);
     expect((await service.yazarlarGetir()).map((y) => y.name)).toContain('Selma Karataş');
-    expect((await service.yazarinYazilariniGetir({ yazarId: '11' })).every((y) => y.name === 'Selma Karataş')).toBe(
-      true,
-    );
+    expect(
+      (await service.yazarinYazilariniGetir({ yazarId: '11' })).every((y) => y.name === 'Selma Karataş'),
+    ).toBe(true);
     expect((await service.yaziGetir({ yaziId: '7300' })).title).toBe('Kar yağınca hatırladıklarımız');
     expect((await service.yazarlarinSonYazisiniGetir()).length).toBe(5);
     expect(paths()).toEqual([
@@ -204,9 +204,9 @@ describe('comments', () => {
     ['true', 'true', 'application/json', false],
   ])('a comment post answered with %s yields %s', async (_case, body, type, expected) => {
     answer('/mobil/json/commentposts/48209/Ali/Güzel', body, 200, type);
-    expect(await service.habereYorumEkle({ adSoyad: 'Ali', detay: 'Güzel', email: 'a@b', haberId: '48209' })).toBe(
-      expected,
-    );
+    expect(
+      await service.habereYorumEkle({ adSoyad: 'Ali', detay: 'Güzel', email: 'a@b', haberId: '48209' }),
+    ).toBe(expected);
   });
 
   it('fails on an empty reply', async () => {
@@ -390,7 +390,9 @@ describe('cloud documents', () => {
 
 describe('video list', () => {
   it('gives the "items" of the reply under its own base address', async () => {
-    const items = (await service.videoGaleriGetir()) as Array<{ snippet: { resourceId: { videoId: string } } }>;
+    const items = (await service.videoGaleriGetir()) as Array<{
+      snippet: { resourceId: { videoId: string } };
+    }>;
     expect(items.length).toBeGreaterThan(3);
     expect(items[0].snippet.resourceId.videoId).toMatch(/^[\w-]{11}$/);
     expect(paths()).toEqual(['/mobil/json/videogaleri']);
