@@ -100,7 +100,12 @@ export class Router {
       if (route.method !== method) continue;
       const { match } = route;
       if (match === path) return route;
-      const prefix = match.endsWith('*') ? match.slice(0, -1) : match.endsWith('/') ? match : null;
+      // "/" alone is exact, so an unknown path still answers 404.
+      const prefix = match.endsWith('*')
+        ? match.slice(0, -1)
+        : match.endsWith('/') && match !== '/'
+          ? match
+          : null;
       if (prefix !== null && path.startsWith(prefix) && (!best || prefix.length > best.prefix.length)) {
         best = { ...route, prefix };
       }

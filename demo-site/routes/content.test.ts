@@ -103,3 +103,16 @@ describe('the demo site’s JSON interface', () => {
     expect(await count()).toBe(before + 1);
   });
 });
+
+describe('the demo site’s routing', () => {
+  it.each(['/mobil/json/bilinmeyen', '/site/yok.html', '/json/manset'])(
+    'answers 404 for the unknown path %s',
+    async (path) => {
+      expect((await fetch(site.origin + path)).status).toBe(404);
+    },
+  );
+
+  it('keeps files outside its picture folder out of reach', async () => {
+    expect((await fetch(`${site.origin}/site/images/..%2F..%2Fserver.mjs`)).status).toBe(404);
+  });
+});
