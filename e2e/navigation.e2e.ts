@@ -40,7 +40,7 @@ test.describe('route table', () => {
   test('an argument of the wrong type opens nothing', async ({ page }) => {
     await openApp(page);
     const error = await page.evaluate(() =>
-      window.__norvikaDemo!.pushNamed('/haberDetay', { haberId: 5 }).then(
+      window.norvikaDemo!.pushNamed!('/haberDetay', { haberId: 5 }).then(
         () => 'opened',
         (e: Error) => e.message,
       ),
@@ -93,7 +93,7 @@ test.describe('transitions', () => {
     await pushNamed(page, '/haberYorum', { haberId: '3' });
     await expect(page.getByTestId('not-found')).toBeVisible();
     await expect.poll(async () => (await runningTransitions(page)).length).toBe(0);
-    await page.evaluate(() => window.__norvikaDemo!.pop());
+    await page.evaluate(() => window.norvikaDemo!.pop!());
     await expect.poll(async () => (await runningTransitions(page)).length).toBeGreaterThan(0);
     const closing = (await runningTransitions(page)).find((t) => t.properties.includes('transform'));
     expect(closing?.duration).toBe(300);

@@ -4,13 +4,13 @@ import { DEMO } from './helpers';
 /** Opens the app and waits until the splash has ended and the demo hooks are there. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => window.__norvikaDemo !== undefined);
+  await page.waitForFunction(() => window.norvikaDemo?.pushNamed !== undefined);
   await expect(page.getByTestId('splash')).toHaveCount(0);
 }
 
 export async function pushNamed(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
   await page.evaluate(
-    ([n, a]) => void window.__norvikaDemo!.pushNamed(n as string, a as Record<string, unknown>),
+    ([n, a]) => void window.norvikaDemo!.pushNamed!(n as string, a as Record<string, unknown>),
     [name, args] as const,
   );
 }

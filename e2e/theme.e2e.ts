@@ -13,7 +13,7 @@ test('the theme starts light, switches and survives a reload', async ({ page }) 
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.persisted_state:BrightnessCubit')),
   ).toBe('{"brightness":1}');
 
-  await page.evaluate(() => window.__norvikaDemo!.toggleBrightness());
+  await page.evaluate(() => window.norvikaDemo!.toggleBrightness!());
   await expect(html).toHaveAttribute('data-theme', 'dark');
   await expect(html).toHaveClass(/ion-palette-dark/);
   await expect
@@ -29,7 +29,7 @@ test('the theme starts light, switches and survives a reload', async ({ page }) 
   expect(background).not.toBe('');
   expect(background).not.toBe('#fff');
 
-  await page.evaluate(() => window.__norvikaDemo!.toggleBrightness());
+  await page.evaluate(() => window.norvikaDemo!.toggleBrightness!());
   await expect(html).toHaveAttribute('data-theme', 'light');
   await page.reload();
   await openApp(page);

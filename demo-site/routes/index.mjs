@@ -1,9 +1,10 @@
+import * as content from './content.mjs';
 import * as control from './control.mjs';
 import * as firestore from './firestore.mjs';
 import * as push from './push.mjs';
 import * as site from './site.mjs';
 
-const modules = [control, site, firestore, push];
+const modules = [control, site, firestore, content, push];
 
 export function registerAll(router) {
   for (const module of modules) module.register(router);

@@ -9,6 +9,11 @@ import { ICacheManagerToken, ICryptoManagerToken, ILocalStorageManagerToken } fr
 import { buildSettings } from '../data/config/buildSettings';
 import { IVeskoHelperToken } from '../data/http/tokens';
 import { VeskoHelper } from '../data/http/VeskoHelper';
+import { BaseRepository } from '../data/repository/BaseRepository';
+import { IBaseRepositoryToken } from '../data/repository/tokens';
+import { FakeDataService } from '../data/service/FakeDataService';
+import { RealDataService } from '../data/service/RealDataService';
+import { FAKE_DATA_SERVICE, IDataServiceToken, REAL_DATA_SERVICE } from '../data/service/tokens';
 import { PelvoTtsHandler, PelvoTtsHandlerToken } from '../core/platform/PelvoTtsHandler';
 import { UrlLauncherHandler, UrlLauncherHandlerToken } from '../core/platform/UrlLauncherHandler';
 import {
@@ -23,6 +28,10 @@ export function initGetIt(registry: ServiceLocator, environment: Environment): S
   registry.registerLazySingleton(UrlLauncherHandlerToken, () => new UrlLauncherHandler());
   registry.registerSingleton(PelvoTtsHandlerToken, new PelvoTtsHandler());
   registry.registerSingleton(ICryptoManagerToken, new AESManager(buildSettings.cachePassPhrase));
+  registry.registerSingleton(IDataServiceToken, new FakeDataService(), { instanceName: FAKE_DATA_SERVICE });
+  registry.registerSingleton(IDataServiceToken, new RealDataService(registry.get(IVeskoHelperToken)), {
+    instanceName: REAL_DATA_SERVICE,
+  });
   registry.registerSingleton(ILocalStorageManagerToken, new SharedPreferencesManager(), {
     env: ['prod', 'demo'],
   });
@@ -30,6 +39,10 @@ export function initGetIt(registry: ServiceLocator, environment: Environment): S
     env: ['test'],
   });
   registry.registerSingleton(IVersionControlManagerToken, new FirebaseVersionControlManager());
+  registry.registerSingleton(
+    IBaseRepositoryToken,
+    new BaseRepository(registry.get(IDataServiceToken, REAL_DATA_SERVICE)),
+  );
   registry.registerSingleton(
     ICacheManagerToken,
     new SharedPreferencesCacheManager(registry.get(ILocalStorageManagerToken)),
