@@ -31,6 +31,8 @@ test('"Alert" without "baslik" shows an empty message, not "null"', async ({ pag
   await sendPush(page, { bildirimTur: 'Alert' });
   await expect(dialog(page)).toHaveCount(1);
   await expect(dialog(page).getByTestId('push-dialog-message')).toHaveText('');
+  // Taps are not taken while the dialog is still coming in.
+  await page.waitForTimeout(400);
   await page.mouse.click(5, 5);
   await expect(dialog(page)).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DialogManager, type DialogRequest } from './DialogManager';
 import './dialogs.css';
 
@@ -21,9 +21,26 @@ const refuse = async () => false;
 export function BaseDialogPage({ child }: { child: ReactNode }) {
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
 
-  const close = useCallback((id: number) => {
+  const presented = useRef(new Set<number>());
+  const closeWanted = useRef(new Set<number>());
+
+  const hide = useCallback((id: number) => {
     setDialogs((list) => list.map((d) => (d.request.id === id ? { ...d, open: false } : d)));
   }, []);
+
+  // A close asked for while the dialog is still coming in is carried out once it is in.
+  const close = useCallback(
+    (id: number) => {
+      if (presented.current.has(id)) hide(id);
+      else closeWanted.current.add(id);
+    },
+    [hide],
+  );
+
+  const didPresent = (id: number) => {
+    presented.current.add(id);
+    if (closeWanted.current.delete(id)) hide(id);
+  };
 
   useEffect(
     () =>
@@ -35,6 +52,8 @@ export function BaseDialogPage({ child }: { child: ReactNode }) {
   );
 
   const gone = (request: DialogRequest) => {
+    presented.current.delete(request.id);
+    closeWanted.current.delete(request.id);
     setDialogs((list) => list.filter((d) => d.request !== request));
     request.settle();
   };
@@ -50,6 +69,7 @@ export function BaseDialogPage({ child }: { child: ReactNode }) {
           backdropDismiss={request.dismissible}
           canDismiss={request.dismissible || !open ? true : refuse}
           showBackdrop={false}
+          onDidPresent={() => didPresent(request.id)}
           onDidDismiss={() => gone(request)}
         >
           <DialogCloseContext.Provider value={() => close(request.id)}>
