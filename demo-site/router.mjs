@@ -130,7 +130,8 @@ export class Router {
       const scenario = this.scenarios.get(path);
       if (scenario && (await this.#playScenario(scenario, req, res, ctx))) return;
     }
-    const route = this.find(req.method ?? 'GET', path);
+    const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
+    const route = this.find(method, path);
     if (!route) return sendText(res, 'Bulunamadı', 404);
     await route.handler(req, res, ctx);
   }
