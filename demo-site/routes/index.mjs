@@ -1,7 +1,8 @@
 import * as control from './control.mjs';
+import * as firestore from './firestore.mjs';
 import * as site from './site.mjs';
 
-const modules = [control, site];
+const modules = [control, site, firestore];
 
 export function registerAll(router) {
   for (const module of modules) module.register(router);

@@ -85,10 +85,10 @@ export class VeskoHelper implements IVeskoHelper {
   readonly #client: AxiosInstance;
   readonly #baseURL: string | undefined;
 
-  constructor(baseURL: string | undefined = Secrets.BaseEndPoint) {
+  constructor(baseURL: string | undefined = Secrets.BaseEndPoint, { timeoutMs = TIMEOUT_MS } = {}) {
     this.#baseURL = baseURL;
     this.#client = axios.create({
-      timeout: TIMEOUT_MS,
+      timeout: timeoutMs,
       headers: { 'Content-Type': 'application/json; charset=utf-8', api: '1.0.0' },
       responseType: 'text',
       transformResponse: [(data: unknown) => data],

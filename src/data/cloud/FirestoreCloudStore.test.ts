@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDemoSite } from '../../../demo-site/server.mjs';
+import { FirestoreCloudStore } from './FirestoreCloudStore';
+
+let site: Awaited<ReturnType<typeof startDemoSite>>;
+let store: FirestoreCloudStore;
+
+async function setDocument(collection: string, id: string, fields: Record<string, unknown> | null) {
+  await fetch(`${site.origin}/__control/firestore`, {
+    method: 'POST',
+    body: JSON.stringify({ collection, id, fields }),
+  });
+}
+
+beforeAll(async () => {
+  site = await startDemoSite({ port: 0 });
+  store = new FirestoreCloudStore({
+    projectId: 'norvika-test',
+    apiKey: 'test',
+    appId: 'test',
+    emulatorHost: `127.0.0.1:${site.port}`,
+  });
+});
+afterAll(() => site.close());
+beforeEach(() => fetch(`${site.origin}/__control/firestore`, { method: 'DELETE' }));
+
+describe('FirestoreCloudStore against the demo site', () => {
+  it('queries a collection with equality filters, in id order, with plain values', async () => {
+    const docs = await store.getDocuments('reklamlar', [
+      { field: 'reklamDurum', value: true },
+      { field: 'reklamYer', value: 'anasayfa_anaslider' },
+    ]);
+    expect(docs.map((d) => d.id)).toEqual(['r02', 'r03']);
+    expect(docs[0].data.reklamIndeks).toBe(2);
+    expect(docs[0].data.eklenmeTarihi).toBeInstanceOf(Date);
+  });
+
+  it('leaves out documents that fail one filter', async () => {
+    const docs = await store.getDocuments('reklamlar', [
+      { field: 'reklamDurum', value: true },
+      { field: 'reklamYer', value: 'anasayfa_merkez' },
+    ]);
+    expect(docs.map((d) => d.data.reklamBaslik)).toEqual(['Velmora Emlak: Satılık daireler']);
+  });
+
+  it('gives an empty list for a placement without documents, and for an unknown collection', async () => {
+    expect(await store.getDocuments('reklamlar', [{ field: 'reklamYer', value: 'yok' }])).toEqual([]);
+    expect(await store.getDocuments('bilinmeyen')).toEqual([]);
+  });
+
+  it('reads one document by id, and undefined for a missing one', async () => {
+    const doc = await store.getDocument('reklamlar', 'oneCikanReklam');
+    expect(doc?.data.reklamDurum).toBe(true);
+    expect(await store.getDocument('reklamlar', 'yok')).toBeUndefined();
+  });
+
+  it('sees documents that a test sets through the control route', async () => {
+    await setDocument('uygulama', 'surum', { androidLastVersion: { version: '1.3.0', kritikMi: true } });
+    const [first] = await store.getDocuments('uygulama');
+    expect(first.data.androidLastVersion).toEqual({ version: '1.3.0', kritikMi: true });
+  });
+});
