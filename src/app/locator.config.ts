@@ -9,11 +9,19 @@ import { ICacheManagerToken, ICryptoManagerToken, ILocalStorageManagerToken } fr
 import { buildSettings } from '../data/config/buildSettings';
 import { IVeskoHelperToken } from '../data/http/tokens';
 import { VeskoHelper } from '../data/http/VeskoHelper';
+import { PelvoTtsHandler, PelvoTtsHandlerToken } from '../core/platform/PelvoTtsHandler';
+import { UrlLauncherHandler, UrlLauncherHandlerToken } from '../core/platform/UrlLauncherHandler';
+import {
+  FirebaseVersionControlManager,
+  IVersionControlManagerToken,
+} from '../shell/version/FirebaseVersionControlManager';
 
 /** Every registration, in order; an instance limited to other environments is built and dropped. */
 export function initGetIt(registry: ServiceLocator, environment: Environment): ServiceLocator {
   registry.setEnvironment(environment);
   registry.registerLazySingleton(IVeskoHelperToken, () => new VeskoHelper());
+  registry.registerLazySingleton(UrlLauncherHandlerToken, () => new UrlLauncherHandler());
+  registry.registerSingleton(PelvoTtsHandlerToken, new PelvoTtsHandler());
   registry.registerSingleton(ICryptoManagerToken, new AESManager(buildSettings.cachePassPhrase));
   registry.registerSingleton(ILocalStorageManagerToken, new SharedPreferencesManager(), {
     env: ['prod', 'demo'],
@@ -21,6 +29,7 @@ export function initGetIt(registry: ServiceLocator, environment: Environment): S
   registry.registerSingleton(ILocalStorageManagerToken, new MockSharedPreferencesHandler(), {
     env: ['test'],
   });
+  registry.registerSingleton(IVersionControlManagerToken, new FirebaseVersionControlManager());
   registry.registerSingleton(
     ICacheManagerToken,
     new SharedPreferencesCacheManager(registry.get(ILocalStorageManagerToken)),
