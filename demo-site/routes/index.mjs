@@ -2,8 +2,9 @@ import * as control from './control.mjs';
 import * as firestore from './firestore.mjs';
 import * as push from './push.mjs';
 import * as site from './site.mjs';
+import * as webPages from './webPages.mjs';
 
-const modules = [control, site, firestore, push];
+const modules = [control, site, firestore, push, webPages];
 
 export function registerAll(router) {
   for (const module of modules) module.register(router);
