@@ -131,7 +131,7 @@ test('the web view refuses an address that is not http or https', async ({ page 
 
 test('an error view whose retry fetches again', async ({ page }) => {
   await scenario(page, '/mobil/json/ping', { status: 500, body: 'sunucu hatası' });
-  await page.goto('/__demo/baglanti');
+  await page.goto('/__baglanti');
   const screen = page.getByTestId('baglanti-denemesi');
   await expect(screen.getByRole('button', { name: /Hata Oluştu/ })).toBeVisible();
   await expect(screen.getByText(/İnternet Bağlantınızı Kontrol Edin/)).toBeVisible();

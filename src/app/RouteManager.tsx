@@ -43,7 +43,7 @@ export class RouteManager {
         <Route key={name} path={name} caseSensitive element={<RouteGate name={name} />} />
       )),
       ...(buildSettings.environment === 'demo'
-        ? [<Route key="/__demo/baglanti" path="/__demo/baglanti" element={<BaglantiDenemesiRoute />} />]
+        ? [<Route key="/__baglanti" path="/__baglanti" element={<BaglantiDenemesiRoute />} />]
         : []),
       <Route key="*" path="*" element={<NotFound />} />,
     ];

@@ -65,9 +65,13 @@ function TabPageSwitcher({ item }: { item: BottomNavigationItems }) {
     if (item === shown.item) return;
     setLeaving(shown);
     setShown({ item, id: shown.id + 1 });
+  }, [item, shown]);
+
+  useEffect(() => {
+    if (!leaving) return;
     const timer = setTimeout(() => setLeaving(null), TAB_OUT_MS);
     return () => clearTimeout(timer);
-  }, [item, shown]);
+  }, [leaving]);
 
   const style = { '--tab-in-ms': `${TAB_IN_MS}ms`, '--tab-out-ms': `${TAB_OUT_MS}ms` } as CSSProperties;
   return (
