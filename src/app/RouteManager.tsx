@@ -1,6 +1,5 @@
-import type { ReactElement } from 'react';
-import { Route } from 'react-router-dom';
-import { useLocation } from 'react-router-dom';
+import { useState, type ReactElement } from 'react';
+import { Route, useLocation } from 'react-router-dom';
 import { NotFound } from '../shell/navigation/NotFound';
 import { RouteArgsProvider } from '../shell/navigation/RouteArgsContext';
 import { ROUTE_NAMES, type RouteName } from '../shell/navigation/routeArgs';
@@ -22,7 +21,8 @@ const SCREENS: Partial<Record<RouteName, () => ReactElement>> = {
 
 /** Opens the screen only for an exact, case-sensitive match of the route name. */
 function RouteGate({ name }: { name: RouteName }) {
-  const { pathname } = useLocation();
+  // Read once: a page kept in the stack below sees later addresses, which are not its own.
+  const [pathname] = useState(useLocation().pathname);
   const screen = SCREENS[name];
   if (pathname !== name || !screen) return <NotFound />;
   return <RouteArgsProvider name={name}>{screen()}</RouteArgsProvider>;

@@ -37,7 +37,7 @@ export async function probeAddress(url: string, timeoutMs = PROBE_TIMEOUT_MS): P
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
-      await fetch(url, { method: 'GET', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+      await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
       return true;
     } finally {
       clearTimeout(timer);

@@ -2,7 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { serviceToken } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
 import type { ICloudStore } from '../../data/cloud/CloudStore';
-import { firestoreRef } from '../../data/cloud/firestoreRef';
 import { Constants } from '../../data/config/Constants';
 import { DialogManager } from '../dialogs/DialogManager';
 import { NorvikaVersionAlert } from '../dialogs/NorvikaVersionAlert';
@@ -17,7 +16,8 @@ export const IVersionControlManagerToken = serviceToken<IVersionControlManager>(
 export const VERSION_COLLECTION = 'uygulama';
 
 export interface VersionCheckDeps {
-  store: () => ICloudStore;
+  /** Loaded on first use, so the cloud client stays out of the start-up bundle. */
+  store: () => Promise<ICloudStore>;
   platform: () => string;
   appVersion: () => string | undefined;
   /** Shows the prompt; by default after the next frame, through the dialog host. */
@@ -41,7 +41,7 @@ export function showVersionPrompt(kritikMi: boolean): void {
 }
 
 const defaults: VersionCheckDeps = {
-  store: firestoreRef,
+  store: async () => (await import('../../data/cloud/firestoreRef')).firestoreRef(),
   platform: () => Capacitor.getPlatform(),
   appVersion: () => Constants.AppVersion,
   prompt: showVersionPrompt,
@@ -57,7 +57,7 @@ export class FirebaseVersionControlManager implements IVersionControlManager {
 
   async check(): Promise<void> {
     try {
-      const documents = await this.#deps.store().getDocuments(VERSION_COLLECTION);
+      const documents = await (await this.#deps.store()).getDocuments(VERSION_COLLECTION);
       const first = documents[0];
       if (!first) throw new Error(`"${VERSION_COLLECTION}" has no document`);
       const key = this.#deps.platform() === 'ios' ? 'iosLastVersion' : 'androidLastVersion';

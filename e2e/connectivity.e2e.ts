@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO, resetDemo } from './helpers';
+import { openApp, resetCloud, setLatestVersion } from './shellHelpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page);
+  await resetCloud(page);
+});
+
+const notice = (page: Page) => page.getByText('İnternet Bağlantısı Yok').filter({ visible: true });
+const prompts = (page: Page) => page.getByTestId('version-alert').filter({ visible: true });
+
+/** The start-up probe cannot reach the site: the app starts offline. */
+async function failProbe(page: Page) {
+  await page.route(`${DEMO}/site/`, (route) =>
+    route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.continue(),
+  );
+}
+
+test('online at start: no notice; losing the connection shows it, its return hides it', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('route-root')).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(notice(page)).toBeVisible();
+  await expect(page.getByText('Bir hata oluştu. Ağ ayarlarını kontrol etmeyi dene.')).toBeVisible();
+  await context.setOffline(false);
+  await expect(notice(page)).toHaveCount(0);
+});
+
+test('a failed probe starts the app offline, and it recovers when the network comes', async ({
+  page,
+  context,
+}) => {
+  await failProbe(page);
+  await openApp(page);
+  await expect(notice(page)).toBeVisible();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(notice(page)).toHaveCount(0);
+});
+
+test('after an offline start the first connection runs the version check, once', async ({
+  page,
+  context,
+}) => {
+  await setLatestVersion(page, '1.3.0', false);
+  await failProbe(page);
+  await openApp(page);
+  // Only the root view's own check has run.
+  await expect(prompts(page)).toHaveCount(1);
+  await page.waitForTimeout(800);
+  await expect(prompts(page)).toHaveCount(1);
+
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(prompts(page)).toHaveCount(2);
+
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await page.waitForTimeout(1500);
+  await expect(prompts(page)).toHaveCount(2);
+});

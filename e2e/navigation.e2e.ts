@@ -1,0 +1,102 @@
+import { expect, test } from '@playwright/test';
+import { resetDemo } from './helpers';
+import { openApp, pushNamed, resetCloud } from './shellHelpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page);
+  await resetCloud(page);
+});
+
+test.describe('route table', () => {
+  for (const path of ['/boyleBirSayfaYok', '/HaberDetay', '/KUNYE']) {
+    test(`"${path}" opens the not-found page, whose back control leads home`, async ({ page }) => {
+      await openApp(page, path);
+      const notFound = page.getByTestId('not-found');
+      await expect(notFound).toBeVisible();
+      await expect(notFound.getByText('Hata Oluştu.')).toBeVisible();
+      await notFound.getByRole('button', { name: 'Geri' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByTestId('route-root')).toBeVisible();
+    });
+  }
+
+  test('a pushed unknown name opens the not-found page and a pop goes back', async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, '/yokBoyle');
+    await expect(page.getByTestId('not-found')).toBeVisible();
+    await expect(page).toHaveURL(/\/yokBoyle$/);
+    await page.getByTestId('not-found').getByRole('button', { name: 'Geri' }).click();
+    await expect(page.getByTestId('not-found').filter({ visible: true })).toHaveCount(0);
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await expect(page.getByTestId('route-root')).toBeVisible();
+  });
+
+  test('text arguments travel in the address', async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, '/kategori', { kategori_ad: 'SPOR', kategori_id: '10', fazla: 'x' });
+    await expect(page).toHaveURL(/\/kategori\?kategori_ad=SPOR&kategori_id=10$/);
+  });
+
+  test('an argument of the wrong type opens nothing', async ({ page }) => {
+    await openApp(page);
+    const error = await page.evaluate(() =>
+      window.__norvikaDemo!.pushNamed('/haberDetay', { haberId: 5 }).then(
+        () => 'opened',
+        (e: Error) => e.message,
+      ),
+    );
+    expect(error).toContain('haberId');
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  });
+});
+
+/** Collects the timing and the animated properties of the running page transitions. */
+async function runningTransitions(page: import('@playwright/test').Page) {
+  return page.evaluate(() =>
+    document.getAnimations().map((a) => {
+      const effect = a.effect as KeyframeEffect;
+      const frames = effect.getKeyframes();
+      return {
+        duration: Number(effect.getTiming().duration),
+        easing: String(effect.getTiming().easing),
+        properties: [...new Set(frames.flatMap((f) => Object.keys(f)))].filter(
+          (k) => !['offset', 'easing', 'composite', 'computedOffset'].includes(k),
+        ),
+        first: frames[0],
+      };
+    }),
+  );
+}
+
+test.describe('transitions', () => {
+  const kinds = [
+    { name: '/haberYorum', duration: 250, property: 'transform', from: 'translateX(100%)' },
+    { name: '/haberArama', duration: 500, property: 'transform', from: 'translateX(100%)' },
+    { name: '/yaziDetay', duration: 250, property: 'opacity', from: '0' },
+    { name: '/kunye', duration: 300, property: 'transform', from: 'translateY(40px)' },
+    { name: '/haberDetay', duration: 500, property: 'transform', from: 'translateY(40px)' },
+  ];
+  for (const kind of kinds) {
+    test(`"${kind.name}" opens over ${kind.duration} ms`, async ({ page }) => {
+      await openApp(page);
+      await pushNamed(page, kind.name, kind.name === '/haberDetay' ? { haberId: '7' } : undefined);
+      await expect.poll(async () => (await runningTransitions(page)).length).toBeGreaterThan(0);
+      const opening = (await runningTransitions(page)).find((t) => t.properties.includes(kind.property));
+      expect(opening).toBeDefined();
+      expect(opening!.duration).toBe(kind.duration);
+      expect(String(opening!.first[kind.property])).toBe(kind.from);
+    });
+  }
+
+  test('an animated page closes over 300 ms', async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, '/haberYorum', { haberId: '3' });
+    await expect(page.getByTestId('not-found')).toBeVisible();
+    await expect.poll(async () => (await runningTransitions(page)).length).toBe(0);
+    await page.evaluate(() => window.__norvikaDemo!.pop());
+    await expect.poll(async () => (await runningTransitions(page)).length).toBeGreaterThan(0);
+    const closing = (await runningTransitions(page)).find((t) => t.properties.includes('transform'));
+    expect(closing?.duration).toBe(300);
+    expect(String(closing?.first.transform)).toBe('translateX(0%)');
+  });
+});
