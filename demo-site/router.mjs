@@ -54,7 +54,8 @@ export async function readBody(req) {
 
 /** Serves files below `dir` for paths below `prefix`; nothing outside `dir` is reachable. */
 export function staticFiles(prefix, dir) {
-  const root = normalize(dir instanceof URL ? fileURLToPath(dir) : dir);
+  // Without its trailing separator, or no file would pass the containment test below.
+  const root = normalize(dir instanceof URL ? fileURLToPath(dir) : dir).replace(/[\\/]+$/, '');
   return async (req, res, ctx) => {
     const file = normalize(join(root, ctx.path.slice(prefix.length)));
     if (file !== root && !file.startsWith(root + sep)) return sendText(res, 'Bulunamadı', 404);
@@ -99,7 +100,12 @@ export class Router {
       if (route.method !== method) continue;
       const { match } = route;
       if (match === path) return route;
-      const prefix = match.endsWith('*') ? match.slice(0, -1) : match.endsWith('/') ? match : null;
+      // "/" alone is exact, so an unknown path still answers 404.
+      const prefix = match.endsWith('*')
+        ? match.slice(0, -1)
+        : match.endsWith('/') && match !== '/'
+          ? match
+          : null;
       if (prefix !== null && path.startsWith(prefix) && (!best || prefix.length > best.prefix.length)) {
         best = { ...route, prefix };
       }

@@ -1,4 +1,6 @@
 import { buildSettings } from '../data/config/buildSettings';
+import { DatabaseHelper } from '../data/savedNews/DatabaseHelper';
+import { KayitliHaberler } from '../data/savedNews/KayitliHaberler';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import type { BrightnessCubit } from '../shell/theme/BrightnessCubit';
 
@@ -9,6 +11,8 @@ declare global {
       pop: (result?: unknown) => void;
       toggleBrightness: () => void;
     };
+    /** Demo builds only: stores that no screen reaches yet, for the end-to-end tests. */
+    norvikaDemo?: { savedNews?: DatabaseHelper; KayitliHaberler?: typeof KayitliHaberler };
   }
 }
 
@@ -30,4 +34,7 @@ export function installDemoHooks(cubit: BrightnessCubit): () => void {
   return () => {
     delete window.__norvikaDemo;
   };
+}
+if (buildSettings.environment === 'demo') {
+  window.norvikaDemo = { ...window.norvikaDemo, savedNews: DatabaseHelper.instance, KayitliHaberler };
 }

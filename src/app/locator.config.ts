@@ -16,6 +16,11 @@ import {
   FirebaseVersionControlManager,
   IVersionControlManagerToken,
 } from '../shell/version/FirebaseVersionControlManager';
+import { BaseRepository } from '../data/repository/BaseRepository';
+import { IBaseRepositoryToken } from '../data/repository/tokens';
+import { FakeDataService } from '../data/service/FakeDataService';
+import { RealDataService } from '../data/service/RealDataService';
+import { FAKE_DATA_SERVICE, IDataServiceToken, REAL_DATA_SERVICE } from '../data/service/tokens';
 
 /** Every registration, in order; an instance limited to other environments is built and dropped. */
 export function initGetIt(registry: ServiceLocator, environment: Environment): ServiceLocator {
@@ -25,6 +30,10 @@ export function initGetIt(registry: ServiceLocator, environment: Environment): S
   registry.registerSingleton(BottomNavigationBlocToken, new BottomNavigationBloc());
   registry.registerSingleton(PelvoTtsHandlerToken, new PelvoTtsHandler());
   registry.registerSingleton(ICryptoManagerToken, new AESManager(buildSettings.cachePassPhrase));
+  registry.registerSingleton(IDataServiceToken, new FakeDataService(), { instanceName: FAKE_DATA_SERVICE });
+  registry.registerSingleton(IDataServiceToken, new RealDataService(registry.get(IVeskoHelperToken)), {
+    instanceName: REAL_DATA_SERVICE,
+  });
   registry.registerSingleton(ILocalStorageManagerToken, new SharedPreferencesManager(), {
     env: ['prod', 'demo'],
   });
@@ -32,6 +41,10 @@ export function initGetIt(registry: ServiceLocator, environment: Environment): S
     env: ['test'],
   });
   registry.registerSingleton(IVersionControlManagerToken, new FirebaseVersionControlManager());
+  registry.registerSingleton(
+    IBaseRepositoryToken,
+    new BaseRepository(registry.get(IDataServiceToken, REAL_DATA_SERVICE)),
+  );
   registry.registerSingleton(
     ICacheManagerToken,
     new SharedPreferencesCacheManager(registry.get(ILocalStorageManagerToken)),
