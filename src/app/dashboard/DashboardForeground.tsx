@@ -8,6 +8,8 @@ import {
   useDashbordDrawerState,
   type DashbordDrawerState,
 } from '../../shell/tabs/DashbordDrawerState';
+import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnectionCheckWidget';
+import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import { TabSwitcher } from './tabRules';
 import { TABS, useTabEvents, type TabSpec } from './tabs';
 
@@ -113,6 +115,11 @@ function EmptyTabPage({ spec }: { spec: TabSpec }) {
         )}
         <h1 className="norvika-appbar__title">{spec.label}</h1>
       </header>
+      <div className="norvika-screen__body">
+        <NorvikaResponsiveUIWidget>
+          <NorvikaConnectionCheckWidget />
+        </NorvikaResponsiveUIWidget>
+      </div>
     </div>
   );
 }
