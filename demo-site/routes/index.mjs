@@ -3,8 +3,9 @@ import * as control from './control.mjs';
 import * as firestore from './firestore.mjs';
 import * as push from './push.mjs';
 import * as site from './site.mjs';
+import * as webPages from './webPages.mjs';
 
-const modules = [control, site, firestore, content, push];
+const modules = [control, site, firestore, push, content, webPages];
 
 export function registerAll(router) {
   for (const module of modules) module.register(router);

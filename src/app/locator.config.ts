@@ -15,6 +15,7 @@ import { FakeDataService } from '../data/service/FakeDataService';
 import { RealDataService } from '../data/service/RealDataService';
 import { FAKE_DATA_SERVICE, IDataServiceToken, REAL_DATA_SERVICE } from '../data/service/tokens';
 import { PelvoTtsHandler, PelvoTtsHandlerToken } from '../core/platform/PelvoTtsHandler';
+import { BottomNavigationBloc, BottomNavigationBlocToken } from '../shell/tabs/BottomNavigationBloc';
 import { UrlLauncherHandler, UrlLauncherHandlerToken } from '../core/platform/UrlLauncherHandler';
 import {
   FirebaseVersionControlManager,
@@ -26,6 +27,7 @@ export function initGetIt(registry: ServiceLocator, environment: Environment): S
   registry.setEnvironment(environment);
   registry.registerLazySingleton(IVeskoHelperToken, () => new VeskoHelper());
   registry.registerLazySingleton(UrlLauncherHandlerToken, () => new UrlLauncherHandler());
+  registry.registerSingleton(BottomNavigationBlocToken, new BottomNavigationBloc());
   registry.registerSingleton(PelvoTtsHandlerToken, new PelvoTtsHandler());
   registry.registerSingleton(ICryptoManagerToken, new AESManager(buildSettings.cachePassPhrase));
   registry.registerSingleton(IDataServiceToken, new FakeDataService(), { instanceName: FAKE_DATA_SERVICE });

@@ -38,7 +38,10 @@ export function parseDotEnv(text: string): Map<string, string> {
 export type AssetLoader = (name: string) => Promise<string>;
 
 async function loadAsset(name: string): Promise<string> {
-  const response = await fetch(new URL(name, document.baseURI), { cache: 'no-store' });
+  // From the app's root, not the current page: a deep link like /a/b would look in /a/.
+  const response = await fetch(new URL(import.meta.env.BASE_URL + name, window.location.origin), {
+    cache: 'no-store',
+  });
   if (!response.ok) throw new Error(`"${name}" okunamadı (${response.status})`);
   return response.text();
 }

@@ -1,0 +1,94 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../core/locator/ServiceLocator';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { PushNotificationHandler } from '../../shell/push/PushNotificationHandler';
+import { BottomNavigationBloc, BottomNavigationBlocToken } from '../../shell/tabs/BottomNavigationBloc';
+import { DashboardStack } from './DashboardStack';
+
+let push: ReturnType<typeof vi.fn>;
+let initPush: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  getIt.reset();
+  getIt.registerSingleton(BottomNavigationBlocToken, new BottomNavigationBloc());
+  push = vi.fn(() => Promise.resolve(undefined));
+  vi.spyOn(NavigationService.instance, 'pushNamed').mockImplementation(push as never);
+  initPush = vi.fn(() => Promise.resolve());
+  vi.spyOn(PushNotificationHandler.instance, 'initNotifications').mockImplementation(initPush as never);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  getIt.reset();
+});
+
+const menu = () => screen.getByTestId('dashboard-menu');
+const isOpen = () => menu().getAttribute('aria-hidden') === 'false';
+const openMenu = () => fireEvent.click(screen.getByRole('button', { name: 'Menü' }));
+
+describe('home shell', () => {
+  it('starts on the home tab with the menu closed, and sets up push messages', () => {
+    render(<DashboardStack />);
+    const selected = screen.getAllByRole('tab').filter((t) => t.getAttribute('aria-selected') === 'true');
+    expect(selected.map((t) => t.textContent)).toEqual(['Ana Sayfa']);
+    expect(isOpen()).toBe(false);
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(initPush).toHaveBeenCalled();
+  });
+
+  it('opens a category 350 ms after closing the menu', () => {
+    render(<DashboardStack />);
+    openMenu();
+    expect(isOpen()).toBe(true);
+    fireEvent.click(within(menu()).getByRole('button', { name: '3.SAYFA' }));
+    expect(isOpen()).toBe(false);
+    act(() => void vi.advanceTimersByTime(349));
+    expect(push).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(push).toHaveBeenCalledWith('/kategori', { kategori_ad: '3.SAYFA', kategori_id: '1' });
+  });
+
+  it('opens a page for each of two quick taps, never cancelling a delay', () => {
+    render(<DashboardStack />);
+    openMenu();
+    fireEvent.click(within(menu()).getByRole('button', { name: 'İLÇE HABERLERİ' }));
+    fireEvent.click(within(menu()).getByRole('button', { name: 'SPOR', hidden: true }));
+    act(() => void vi.advanceTimersByTime(350));
+    expect(push.mock.calls).toEqual([
+      ['/kategori', { kategori_ad: 'İLÇE HABERLERİ', kategori_id: '999' }],
+      ['/kategori', { kategori_ad: 'SPOR', kategori_id: '6' }],
+    ]);
+  });
+
+  it('runs the imprint from the last row, but not from its two entries', () => {
+    render(<DashboardStack />);
+    openMenu();
+    fireEvent.click(within(menu()).getByRole('button', { name: 'AYARLAR' }));
+    fireEvent.click(within(menu()).getByRole('button', { name: 'SANA ÖZEL' }));
+    act(() => void vi.advanceTimersByTime(400));
+    expect(push).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
+    fireEvent.click(within(menu()).getByRole('button', { name: 'AYARLAR' }).parentElement!);
+    expect(isOpen()).toBe(false);
+    act(() => void vi.advanceTimersByTime(350));
+    expect(push).toHaveBeenCalledWith('/kunye');
+  });
+
+  it('keeps the tab page while the menu opens and closes, and builds a new one on selection', () => {
+    render(<DashboardStack />);
+    const home = screen.getByTestId('tab-page-AnaSayfa');
+    openMenu();
+    fireEvent.click(screen.getByRole('tab', { name: 'Ana Sayfa' }));
+    expect(isOpen()).toBe(false);
+    expect(screen.getByTestId('tab-page-AnaSayfa')).toBe(home);
+    fireEvent.click(screen.getByRole('tab', { name: 'Foto Galeri' }));
+    expect(screen.getByRole('tab', { name: 'Foto Galeri' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('tab-page-FotoGaleri')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(150));
+    expect(screen.queryByTestId('tab-page-AnaSayfa')).toBeNull();
+  });
+});

@@ -1,0 +1,112 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConnectivityHandler } from '../connectivity/ConnectivityHandler';
+import { NavigationService } from '../navigation/NavigationService';
+import { NorvikaAnimatedBackButton } from './NorvikaAnimatedBackButton';
+import { NorvikaDefaultAppBar, NorvikaDefaultAppBarWithLeading } from './NorvikaAppBars';
+import { NorvikaConnectionCheckWidget } from './NorvikaConnectionCheckWidget';
+import { NorvikaReklam } from './NorvikaReklam';
+
+let order: string[];
+
+beforeEach(() => {
+  order = [];
+  vi.spyOn(NavigationService.instance, 'pop').mockImplementation(() => void order.push('pop'));
+  vi.spyOn(NavigationService.instance, 'pushNamed').mockImplementation((async (...args: unknown[]) => {
+    order.push(`push ${JSON.stringify(args)}`);
+  }) as never);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('ad banner', () => {
+  it('opens its target in the web view with its title', () => {
+    render(
+      <NorvikaReklam url="https://reklam.example/k" title="Kampanya" imageUrl="https://img.example/r.jpg" />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Kampanya' }));
+    expect(order).toEqual([
+      'push ["/fullScreenWebView",{"url":"https://reklam.example/k","title":"Kampanya"}]',
+    ]);
+  });
+
+  it('does nothing with an empty target', () => {
+    render(<NorvikaReklam url="" title="Boş" imageUrl="https://img.example/r.jpg" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Boş' }));
+    expect(order).toEqual([]);
+  });
+});
+
+describe('back controls', () => {
+  it('the app bar pops first, then awaits its back action', async () => {
+    let finish!: () => void;
+    const onBack = vi.fn(() => {
+      order.push('onBack');
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
+    render(<NorvikaDefaultAppBarWithLeading title="Kategori" onBack={onBack} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    expect(order).toEqual(['pop', 'onBack']);
+    await act(async () => finish());
+    expect(screen.getByRole('heading', { name: 'Kategori' })).toBeInTheDocument();
+  });
+
+  it('without a back action the app bar only pops; the tab bar has no control', () => {
+    render(<NorvikaDefaultAppBarWithLeading title="Künye" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    expect(order).toEqual(['pop']);
+    cleanup();
+    render(<NorvikaDefaultAppBar title="Yazarlar" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('the animated back button pops, then runs its action', () => {
+    render(<NorvikaAnimatedBackButton onBack={() => order.push('onBack')} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    expect(order).toEqual(['pop', 'onBack']);
+  });
+});
+
+describe('connectivity gate', () => {
+  const network = {
+    probe: async () => true,
+    current: async () => 'wifi' as const,
+    onChange: () => () => {},
+  };
+
+  it('shows the offline notice until a connection is known, and a fresh body when it returns', () => {
+    const handler = ConnectivityHandler.resetForTest(network);
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <p>İçerik</p>;
+    }
+    render(
+      <NorvikaConnectionCheckWidget>
+        <Counted />
+      </NorvikaConnectionCheckWidget>,
+    );
+    expect(screen.getByText('İnternet Bağlantısı Yok', { selector: 'p' })).toBeInTheDocument();
+    act(() => handler.changeState('wifi'));
+    expect(screen.getByText('İçerik')).toBeInTheDocument();
+    act(() => handler.changeState('none'));
+    expect(screen.queryByText('İçerik')).toBeNull();
+    expect(screen.getByText('Bir hata oluştu. Ağ ayarlarını kontrol etmeyi dene.')).toBeInTheDocument();
+    act(() => handler.changeState('mobile'));
+    expect(screen.getByText('İçerik')).toBeInTheDocument();
+    expect(mounts).toBe(2);
+    ConnectivityHandler.resetForTest();
+  });
+
+  it('uses the white notice on dark screens', () => {
+    ConnectivityHandler.resetForTest(network).changeState('none');
+    const { container } = render(<NorvikaConnectionCheckWidget isLight>x</NorvikaConnectionCheckWidget>);
+    expect(container.querySelector('.norvika-offline--light')).not.toBeNull();
+    ConnectivityHandler.resetForTest();
+  });
+});
