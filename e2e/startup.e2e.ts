@@ -30,3 +30,14 @@ test('a missing ".env" asset shows the start-up error view with a retry', async 
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('route-root')).toBeAttached();
 });
+
+test('a deep link several segments deep still finds the ".env" asset', async ({ page }) => {
+  const assets: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.env')) assets.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/derin/bir/adres');
+  await expect(page.getByTestId('not-found')).toBeVisible();
+  expect(assets).toEqual(['/.env']);
+  await expect(page.getByRole('alert').filter({ hasText: 'Uygulama başlatılamadı' })).toHaveCount(0);
+});
