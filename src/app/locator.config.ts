@@ -9,18 +9,31 @@ import { ICacheManagerToken, ICryptoManagerToken, ILocalStorageManagerToken } fr
 import { buildSettings } from '../data/config/buildSettings';
 import { IVeskoHelperToken } from '../data/http/tokens';
 import { VeskoHelper } from '../data/http/VeskoHelper';
+import { BaseRepository } from '../data/repository/BaseRepository';
+import { IBaseRepositoryToken } from '../data/repository/tokens';
+import { FakeDataService } from '../data/service/FakeDataService';
+import { RealDataService } from '../data/service/RealDataService';
+import { FAKE_DATA_SERVICE, IDataServiceToken, REAL_DATA_SERVICE } from '../data/service/tokens';
 
 /** Every registration, in order; an instance limited to other environments is built and dropped. */
 export function initGetIt(registry: ServiceLocator, environment: Environment): ServiceLocator {
   registry.setEnvironment(environment);
   registry.registerLazySingleton(IVeskoHelperToken, () => new VeskoHelper());
   registry.registerSingleton(ICryptoManagerToken, new AESManager(buildSettings.cachePassPhrase));
+  registry.registerSingleton(IDataServiceToken, new FakeDataService(), { instanceName: FAKE_DATA_SERVICE });
+  registry.registerSingleton(IDataServiceToken, new RealDataService(registry.get(IVeskoHelperToken)), {
+    instanceName: REAL_DATA_SERVICE,
+  });
   registry.registerSingleton(ILocalStorageManagerToken, new SharedPreferencesManager(), {
     env: ['prod', 'demo'],
   });
   registry.registerSingleton(ILocalStorageManagerToken, new MockSharedPreferencesHandler(), {
     env: ['test'],
   });
+  registry.registerSingleton(
+    IBaseRepositoryToken,
+    new BaseRepository(registry.get(IDataServiceToken, REAL_DATA_SERVICE)),
+  );
   registry.registerSingleton(
     ICacheManagerToken,
     new SharedPreferencesCacheManager(registry.get(ILocalStorageManagerToken)),

@@ -82,6 +82,11 @@ export class DateTime {
     return `${date} ${time}.${ms}${micros}${u ? 'Z' : ''}`;
   }
 
+  /** ISO-8601 with a "T": "YYYY-MM-DDTHH:MM:SS.mmm", then microseconds when not zero, then "Z" in UTC. */
+  toIso8601String(): string {
+    return this.toString().replace(' ', 'T');
+  }
+
   toJSON(): string {
     return this.toString();
   }

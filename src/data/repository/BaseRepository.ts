@@ -1,0 +1,124 @@
+import type { CloudDocument } from '../cloud/CloudStore';
+import type { Haber } from '../models/Haber';
+import { TvKanallariResult } from '../models/TvKanallariResult';
+import type { HaberGorselModel, Limit } from '../models/Unfilled';
+import type { Yazar } from '../models/Yazar';
+import type { YazarSonYazi } from '../models/YazarSonYazi';
+import type { YazarYazi } from '../models/YazarYazi';
+import type { Yazi } from '../models/Yazi';
+import type { Yorum } from '../models/Yorum';
+import type { IDataService } from '../service/IDataService';
+import type { IBaseRepository } from './IBaseRepository';
+
+function fields(document: CloudDocument): Record<string, unknown> {
+  return document.data;
+}
+
+function listOrNull(value: unknown, what: string): unknown[] | null {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
+  return value;
+}
+
+/** Forwards to the data service; reshapes the cloud results where the screens need maps or lists. */
+export class BaseRepository implements IBaseRepository {
+  constructor(private readonly dataService: IDataService) {}
+
+  anaHaberSliderVeriGetir(): Promise<Haber[]> {
+    return this.dataService.anaHaberSliderVeriGetir();
+  }
+
+  oneCikanlarGetir(): Promise<Haber[]> {
+    return this.dataService.oneCikanlarGetir();
+  }
+
+  ikiliHaberSliderVeriGetir(): Promise<Haber[]> {
+    return this.dataService.ikiliHaberSliderVeriGetir();
+  }
+
+  kategoriYanListViewVeriGetir(args: { kategoriId: string }): Promise<Haber[]> {
+    return this.dataService.kategoriYanListViewVeriGetir(args);
+  }
+
+  async firestoreReklamTureGoreGetir(reklamTur: string): Promise<Record<string, unknown>[]> {
+    const documents = await this.dataService.firestoreReklamTureGoreGetir({ reklamTur });
+    return documents.map(fields);
+  }
+
+  haberAramaListeGetir(args: { arananIcerik: string }): Promise<Haber[]> {
+    return this.dataService.haberAramaListeGetir(args);
+  }
+
+  kategoriListeGetir(args: { kategoriId: string; sayfaNumara?: number }): Promise<Haber[]> {
+    return this.dataService.kategoriListeGetir(args);
+  }
+
+  kategoriLimitGetir(args: { kategoriId: string }): Promise<Limit | null> {
+    return this.dataService.kategoriLimitGetir(args);
+  }
+
+  haberDetayGetir(haberId: string): Promise<Haber> {
+    return this.dataService.haberDetayGetir({ haberId });
+  }
+
+  haberinGorselleriniGetir(args: { haberId: string }): Promise<HaberGorselModel[] | null> {
+    return this.dataService.haberinGorselleriniGetir(args);
+  }
+
+  benzerHaberlerGetir(args: { haberId: string; kategoriler?: unknown }): Promise<Haber[]> {
+    return this.dataService.benzerHaberlerGetir(args);
+  }
+
+  haberinYorumSayisiniGetir(args: { haberId: string }): Promise<number | null> {
+    return this.dataService.haberinYorumSayisiniGetir(args);
+  }
+
+  haberYorumlariGetir(args: { haberId: string }): Promise<Yorum[]> {
+    return this.dataService.haberYorumlariGetir(args);
+  }
+
+  habereYorumEkle(args: {
+    adSoyad: string;
+    detay: string;
+    email: string;
+    haberId: string;
+  }): Promise<boolean> {
+    return this.dataService.habereYorumEkle(args);
+  }
+
+  yazarlarGetir(): Promise<Yazar[]> {
+    return this.dataService.yazarlarGetir();
+  }
+
+  yazarlarinSonYazisiniGetir(): Promise<YazarSonYazi[]> {
+    return this.dataService.yazarlarinSonYazisiniGetir();
+  }
+
+  yazarinYazilariniGetir(args: { yazarId: string }): Promise<YazarYazi[]> {
+    return this.dataService.yazarinYazilariniGetir(args);
+  }
+
+  yaziGetir(args: { yaziId: string }): Promise<Yazi> {
+    return this.dataService.yaziGetir(args);
+  }
+
+  async tvKanallariGetir(): Promise<TvKanallariResult> {
+    const haberKanallari = listOrNull(await this.dataService.haberKanallariGetir(), 'kanalListesi');
+    const ulusalKanallari = listOrNull(await this.dataService.ulusalKanallariGetir(), 'kanalListesi');
+    return new TvKanallariResult(haberKanallari, ulusalKanallari);
+  }
+
+  fotoGaleriAnaGetir(): Promise<CloudDocument[]> {
+    return this.dataService.fotoGaleriAnaGetir();
+  }
+
+  async fotoGaleriDetayGetir({ kategoriAdi }: { kategoriAdi: string }): Promise<unknown[] | null> {
+    const maps = (await this.dataService.fotoGaleriUcluGridGetir({ kategoriAdi })).map(fields);
+    if (maps.length === 0) throw new RangeError(`gorseller: no active gallery named "${kategoriAdi}"`);
+    return listOrNull(maps[0].gorsellerDizisi_1500, 'gorsellerDizisi_1500');
+  }
+
+  videoGaleriGetir(): Promise<unknown> {
+    return this.dataService.videoGaleriGetir();
+  }
+}

@@ -1,0 +1,38 @@
+import type { CloudDocument } from '../cloud/CloudStore';
+import type { Haber } from '../models/Haber';
+import type { TvKanallariResult } from '../models/TvKanallariResult';
+import type { HaberGorselModel, Limit } from '../models/Unfilled';
+import type { Yazar } from '../models/Yazar';
+import type { YazarSonYazi } from '../models/YazarSonYazi';
+import type { YazarYazi } from '../models/YazarYazi';
+import type { Yazi } from '../models/Yazi';
+import type { Yorum } from '../models/Yorum';
+
+/** The state holders' one entry to data. */
+export interface IBaseRepository {
+  anaHaberSliderVeriGetir(): Promise<Haber[]>;
+  oneCikanlarGetir(): Promise<Haber[]>;
+  ikiliHaberSliderVeriGetir(): Promise<Haber[]>;
+  kategoriYanListViewVeriGetir(args: { kategoriId: string }): Promise<Haber[]>;
+  /** The active ads of one placement as field maps. */
+  firestoreReklamTureGoreGetir(reklamTur: string): Promise<Record<string, unknown>[]>;
+  haberAramaListeGetir(args: { arananIcerik: string }): Promise<Haber[]>;
+  kategoriListeGetir(args: { kategoriId: string; sayfaNumara?: number }): Promise<Haber[]>;
+  kategoriLimitGetir(args: { kategoriId: string }): Promise<Limit | null>;
+  haberDetayGetir(haberId: string): Promise<Haber>;
+  haberinGorselleriniGetir(args: { haberId: string }): Promise<HaberGorselModel[] | null>;
+  benzerHaberlerGetir(args: { haberId: string; kategoriler?: unknown }): Promise<Haber[]>;
+  haberinYorumSayisiniGetir(args: { haberId: string }): Promise<number | null>;
+  haberYorumlariGetir(args: { haberId: string }): Promise<Yorum[]>;
+  habereYorumEkle(args: { adSoyad: string; detay: string; email: string; haberId: string }): Promise<boolean>;
+  yazarlarGetir(): Promise<Yazar[]>;
+  yazarlarinSonYazisiniGetir(): Promise<YazarSonYazi[]>;
+  yazarinYazilariniGetir(args: { yazarId: string }): Promise<YazarYazi[]>;
+  yaziGetir(args: { yaziId: string }): Promise<Yazi>;
+  /** The news and the national channel lists, read one after the other. */
+  tvKanallariGetir(): Promise<TvKanallariResult>;
+  fotoGaleriAnaGetir(): Promise<CloudDocument[]>;
+  /** The image addresses of the first active gallery of that name. */
+  fotoGaleriDetayGetir(args: { kategoriAdi: string }): Promise<unknown[] | null>;
+  videoGaleriGetir(): Promise<unknown>;
+}

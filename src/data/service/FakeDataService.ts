@@ -1,0 +1,93 @@
+import type { CloudDocument } from '../cloud/CloudStore';
+import type { Haber } from '../models/Haber';
+import type { HaberGorselModel, Limit } from '../models/Unfilled';
+import type { Yazar } from '../models/Yazar';
+import type { YazarSonYazi } from '../models/YazarSonYazi';
+import type { YazarYazi } from '../models/YazarYazi';
+import type { Yazi } from '../models/Yazi';
+import type { Yorum } from '../models/Yorum';
+import type { IDataService } from './IDataService';
+
+export class UnimplementedError extends Error {
+  constructor(operation: string) {
+    super(`${operation} is not implemented`);
+    this.name = 'UnimplementedError';
+  }
+}
+
+function unimplemented<T>(operation: string): Promise<T> {
+  return Promise.reject(new UnimplementedError(operation));
+}
+
+/** A stand-in that answers nothing: every operation fails at once without a request. */
+export class FakeDataService implements IDataService {
+  anaHaberSliderVeriGetir(): Promise<Haber[]> {
+    return unimplemented('anaHaberSliderVeriGetir');
+  }
+  oneCikanlarGetir(): Promise<Haber[]> {
+    return unimplemented('oneCikanlarGetir');
+  }
+  ikiliHaberSliderVeriGetir(): Promise<Haber[]> {
+    return unimplemented('ikiliHaberSliderVeriGetir');
+  }
+  kategoriYanListViewVeriGetir(): Promise<Haber[]> {
+    return unimplemented('kategoriYanListViewVeriGetir');
+  }
+  kategoriListeGetir(): Promise<Haber[]> {
+    return unimplemented('kategoriListeGetir');
+  }
+  kategoriLimitGetir(): Promise<Limit | null> {
+    return unimplemented('kategoriLimitGetir');
+  }
+  haberAramaListeGetir(): Promise<Haber[]> {
+    return unimplemented('haberAramaListeGetir');
+  }
+  haberDetayGetir(): Promise<Haber> {
+    return unimplemented('haberDetayGetir');
+  }
+  haberinGorselleriniGetir(): Promise<HaberGorselModel[] | null> {
+    return unimplemented('haberinGorselleriniGetir');
+  }
+  benzerHaberlerGetir(): Promise<Haber[]> {
+    return unimplemented('benzerHaberlerGetir');
+  }
+  haberYorumlariGetir(): Promise<Yorum[]> {
+    return unimplemented('haberYorumlariGetir');
+  }
+  haberinYorumSayisiniGetir(): Promise<number | null> {
+    return unimplemented('haberinYorumSayisiniGetir');
+  }
+  habereYorumEkle(): Promise<boolean> {
+    return unimplemented('habereYorumEkle');
+  }
+  yazarlarGetir(): Promise<Yazar[]> {
+    return unimplemented('yazarlarGetir');
+  }
+  yazarlarinSonYazisiniGetir(): Promise<YazarSonYazi[]> {
+    return unimplemented('yazarlarinSonYazisiniGetir');
+  }
+  yazarinYazilariniGetir(): Promise<YazarYazi[]> {
+    return unimplemented('yazarinYazilariniGetir');
+  }
+  yaziGetir(): Promise<Yazi> {
+    return unimplemented('yaziGetir');
+  }
+  firestoreReklamTureGoreGetir(): Promise<CloudDocument[]> {
+    return unimplemented('firestoreReklamTureGoreGetir');
+  }
+  haberKanallariGetir(): Promise<unknown> {
+    return unimplemented('haberKanallariGetir');
+  }
+  ulusalKanallariGetir(): Promise<unknown> {
+    return unimplemented('ulusalKanallariGetir');
+  }
+  fotoGaleriAnaGetir(): Promise<CloudDocument[]> {
+    return unimplemented('fotoGaleriAnaGetir');
+  }
+  fotoGaleriUcluGridGetir(): Promise<CloudDocument[]> {
+    return unimplemented('fotoGaleriUcluGridGetir');
+  }
+  videoGaleriGetir(): Promise<unknown> {
+    return unimplemented('videoGaleriGetir');
+  }
+}

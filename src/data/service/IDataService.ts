@@ -1,0 +1,49 @@
+import type { CloudDocument } from '../cloud/CloudStore';
+import type { Haber } from '../models/Haber';
+import type { HaberGorselModel, Limit } from '../models/Unfilled';
+import type { Yazar } from '../models/Yazar';
+import type { YazarSonYazi } from '../models/YazarSonYazi';
+import type { YazarYazi } from '../models/YazarYazi';
+import type { Yazi } from '../models/Yazi';
+import type { Yorum } from '../models/Yorum';
+
+/** The site's JSON interface and the cloud documents, for the repository. */
+export interface IDataService {
+  /** Headline feed. */
+  anaHaberSliderVeriGetir(): Promise<Haber[]>;
+  /** Featured feed. */
+  oneCikanlarGetir(): Promise<Haber[]>;
+  /** Agenda feed, at most its first 10 items. */
+  ikiliHaberSliderVeriGetir(): Promise<Haber[]>;
+  /** A category's feed, at most its first 5 items. */
+  kategoriYanListViewVeriGetir(args: { kategoriId: string }): Promise<Haber[]>;
+  kategoriListeGetir(args: { kategoriId: string; sayfaNumara?: number }): Promise<Haber[]>;
+  /** Always null. */
+  kategoriLimitGetir(args: { kategoriId: string }): Promise<Limit | null>;
+  haberAramaListeGetir(args: { arananIcerik: string }): Promise<Haber[]>;
+  haberDetayGetir(args: { haberId: string }): Promise<Haber>;
+  /** Always null. */
+  haberinGorselleriniGetir(args: { haberId: string }): Promise<HaberGorselModel[] | null>;
+  /** Related news without the item itself, at most 5. */
+  benzerHaberlerGetir(args: { haberId: string; kategoriler?: unknown }): Promise<Haber[]>;
+  haberYorumlariGetir(args: { haberId: string }): Promise<Yorum[]>;
+  haberinYorumSayisiniGetir(args: { haberId: string }): Promise<number | null>;
+  /** True when the site accepted the comment. */
+  habereYorumEkle(args: { adSoyad: string; detay: string; email: string; haberId: string }): Promise<boolean>;
+  yazarlarGetir(): Promise<Yazar[]>;
+  yazarlarinSonYazisiniGetir(): Promise<YazarSonYazi[]>;
+  yazarinYazilariniGetir(args: { yazarId: string }): Promise<YazarYazi[]>;
+  yaziGetir(args: { yaziId: string }): Promise<Yazi>;
+  /** Active ads of one placement, in the store's order. */
+  firestoreReklamTureGoreGetir(args: { reklamTur: string }): Promise<CloudDocument[]>;
+  /** "kanalListesi" of the first TV channel document, as stored. */
+  haberKanallariGetir(): Promise<unknown>;
+  /** "kanalListesi" of the second TV channel document, as stored. */
+  ulusalKanallariGetir(): Promise<unknown>;
+  /** Active photo galleries. */
+  fotoGaleriAnaGetir(): Promise<CloudDocument[]>;
+  /** Active photo galleries of one name. */
+  fotoGaleriUcluGridGetir(args: { kategoriAdi: string }): Promise<CloudDocument[]>;
+  /** The "items" of the video list, as received. */
+  videoGaleriGetir(): Promise<unknown>;
+}

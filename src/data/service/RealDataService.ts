@@ -1,0 +1,219 @@
+import { getIt } from '../../core/locator/ServiceLocator';
+import { debugLog } from '../../core/log/debugLog';
+import type { CloudDocument, ICloudStore } from '../cloud/CloudStore';
+import { firestoreRef } from '../cloud/firestoreRef';
+import { requireSetting, Secrets } from '../config/Secrets';
+import type { BaseModel } from '../http/BaseModel';
+import { IVeskoHelperToken } from '../http/tokens';
+import type { IVeskoHelper } from '../http/VeskoHelper';
+import { Haber } from '../models/Haber';
+import type { HaberGorselModel, Limit } from '../models/Unfilled';
+import { Yazar } from '../models/Yazar';
+import { YazarSonYazi } from '../models/YazarSonYazi';
+import { YazarYazi } from '../models/YazarYazi';
+import { Yazi } from '../models/Yazi';
+import { Yorum } from '../models/Yorum';
+import type { IDataService } from './IDataService';
+import { idSegment, pathSegment } from './pathSegment';
+import { plainGet, siteJsonUrl } from './plainHttp';
+
+const AGENDA_LIMIT = 10;
+const CATEGORY_STRIP_LIMIT = 5;
+const RELATED_LIMIT = 5;
+
+type Ctor<T> = abstract new (...args: never[]) => T;
+
+/** The wrapper's result must be a list of the wanted records. */
+function expectList<T>(result: unknown, type: Ctor<T>, path: string): T[] {
+  if (!Array.isArray(result) || !result.every((item) => item instanceof type)) {
+    throw new TypeError(`${path}: the reply is not a list of ${type.name}`);
+  }
+  return result as T[];
+}
+
+function first<T>(list: T[], path: string): T {
+  if (list.length === 0) throw new RangeError(`${path}: the reply holds no item`);
+  return list[0];
+}
+
+function cut<T>(list: T[], limit: number): T[] {
+  return list.length > limit ? list.slice(0, limit) : list;
+}
+
+/** The Dart-like text form of a scalar reply; other replies have none that could read "1". */
+function scalarText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+function newsId(haberId: string): string {
+  return idSegment(haberId, 'haber kimliği');
+}
+
+export class RealDataService implements IDataService {
+  readonly #http: IVeskoHelper;
+  readonly #cloud: () => ICloudStore;
+
+  /** The cloud store is asked for at each use, so the client is made only once it is needed. */
+  constructor(http: IVeskoHelper = getIt.get(IVeskoHelperToken), cloud: () => ICloudStore = firestoreRef) {
+    this.#http = http;
+    this.#cloud = cloud;
+  }
+
+  async #list<T>(path: string, prototype: BaseModel<T>, type: Ctor<T>, cachePrefix?: string): Promise<T[]> {
+    const result = await this.#http.veskoGet<T>(path, {
+      listDecodeModel: prototype,
+      ...(cachePrefix !== undefined ? { isCached: true, cachePrefix } : {}),
+    });
+    return expectList(result, type, path);
+  }
+
+  anaHaberSliderVeriGetir(): Promise<Haber[]> {
+    return this.#list('json/manset', new Haber(), Haber);
+  }
+
+  oneCikanlarGetir(): Promise<Haber[]> {
+    return this.#list('json/surmanset', new Haber(), Haber);
+  }
+
+  async ikiliHaberSliderVeriGetir(): Promise<Haber[]> {
+    return cut(await this.#list('json/agenda', new Haber(), Haber), AGENDA_LIMIT);
+  }
+
+  async kategoriYanListViewVeriGetir({ kategoriId }: { kategoriId: string }): Promise<Haber[]> {
+    const path = 'json/categoryPost/' + idSegment(kategoriId, 'kategori kimliği');
+    return cut(await this.#list(path, new Haber(), Haber), CATEGORY_STRIP_LIMIT);
+  }
+
+  async kategoriListeGetir({ kategoriId }: { kategoriId: string; sayfaNumara?: number }): Promise<Haber[]> {
+    const path = 'json/categoryPost/' + idSegment(kategoriId, 'kategori kimliği');
+    debugLog('object:  ' + kategoriId);
+    return this.#list(path, new Haber(), Haber);
+  }
+
+  async kategoriLimitGetir(_args: { kategoriId: string }): Promise<Limit | null> {
+    return null;
+  }
+
+  async haberAramaListeGetir({ arananIcerik }: { arananIcerik: string }): Promise<Haber[]> {
+    const path = 'json/searchPost/' + pathSegment(arananIcerik, 'arama metni');
+    return this.#list(path, new Haber(), Haber);
+  }
+
+  async haberDetayGetir({ haberId }: { haberId: string }): Promise<Haber> {
+    const path = 'json/newsDetail/' + newsId(haberId);
+    return first(await this.#list(path, new Haber(), Haber, 'HTTP-GET-HABERDETAY_'), path);
+  }
+
+  async haberinGorselleriniGetir(_args: { haberId: string }): Promise<HaberGorselModel[] | null> {
+    return null;
+  }
+
+  async benzerHaberlerGetir({ haberId }: { haberId: string; kategoriler?: unknown }): Promise<Haber[]> {
+    const path = 'json/benzerHaberler/' + newsId(haberId);
+    const list = await this.#list(path, new Haber(), Haber, 'HTTP-GET-BENZER_HABERLER_');
+    return cut(
+      list.filter((haber) => String(haber.haberId) !== haberId),
+      RELATED_LIMIT,
+    );
+  }
+
+  async haberYorumlariGetir({ haberId }: { haberId: string }): Promise<Yorum[]> {
+    const path = 'json/comments/' + newsId(haberId);
+    debugLog('yorumsss' + haberId);
+    const list = await this.#list(path, new Yorum(), Yorum, '');
+    debugLog('yorumsss', list);
+    return list;
+  }
+
+  async haberinYorumSayisiniGetir({ haberId }: { haberId: string }): Promise<number | null> {
+    const reply = await plainGet(siteJsonUrl('json/commentsCount/' + newsId(haberId)));
+    const count: unknown = JSON.parse(await reply.text());
+    if (count === null) return null;
+    if (typeof count !== 'number' || !Number.isInteger(count)) {
+      throw new TypeError('json/commentsCount: the reply is not an integer');
+    }
+    return count;
+  }
+
+  async habereYorumEkle(args: {
+    adSoyad: string;
+    detay: string;
+    email: string;
+    haberId: string;
+  }): Promise<boolean> {
+    const path =
+      'json/commentposts/' +
+      newsId(args.haberId) +
+      '/' +
+      pathSegment(args.adSoyad, 'ad soyad') +
+      '/' +
+      pathSegment(args.detay, 'yorum metni');
+    const result = await this.#http.veskoGet<Yazi>(path, { listDecodeModel: new Yazi() });
+    return scalarText(result) === '1';
+  }
+
+  yazarlarGetir(): Promise<Yazar[]> {
+    return this.#list('json/authors', new Yazar(), Yazar);
+  }
+
+  yazarlarinSonYazisiniGetir(): Promise<YazarSonYazi[]> {
+    return this.#list('json/allyazar', new YazarSonYazi(), YazarSonYazi);
+  }
+
+  async yazarinYazilariniGetir({ yazarId }: { yazarId: string }): Promise<YazarYazi[]> {
+    const path = 'json/authorsposts/' + idSegment(yazarId, 'yazar kimliği');
+    return this.#list(path, new YazarYazi(), YazarYazi);
+  }
+
+  async yaziGetir({ yaziId }: { yaziId: string }): Promise<Yazi> {
+    const path = 'json/authorspostDetail/' + idSegment(yaziId, 'yazı kimliği');
+    return first(await this.#list(path, new Yazi(), Yazi), path);
+  }
+
+  async firestoreReklamTureGoreGetir({ reklamTur }: { reklamTur: string }): Promise<CloudDocument[]> {
+    const documents = await this.#cloud().getDocuments('reklamlar', [
+      { field: 'reklamDurum', value: true },
+      { field: 'reklamYer', value: reklamTur },
+    ]);
+    debugLog('geciciListe: ', documents ?? 'nulll');
+    return documents ?? [];
+  }
+
+  haberKanallariGetir(): Promise<unknown> {
+    return this.#kanalListesi(0);
+  }
+
+  ulusalKanallariGetir(): Promise<unknown> {
+    return this.#kanalListesi(1);
+  }
+
+  async #kanalListesi(position: number): Promise<unknown> {
+    const documents = await this.#cloud().getDocuments('tvkanallari');
+    if (documents.length <= position) {
+      throw new RangeError(`tvkanallari: no document at position ${position}`);
+    }
+    return documents[position].data.kanalListesi ?? null;
+  }
+
+  fotoGaleriAnaGetir(): Promise<CloudDocument[]> {
+    return this.#cloud().getDocuments('gorseller', [{ field: 'durum', value: true }]);
+  }
+
+  fotoGaleriUcluGridGetir({ kategoriAdi }: { kategoriAdi: string }): Promise<CloudDocument[]> {
+    return this.#cloud().getDocuments('gorseller', [
+      { field: 'durum', value: true },
+      { field: 'kategoriAdi', value: kategoriAdi },
+    ]);
+  }
+
+  async videoGaleriGetir(): Promise<unknown> {
+    const baseURL = requireSetting('VIDEO_GALERI_URL', Secrets.VideoGaleriUrl);
+    const reply = await this.#http.veskoGet('', { options: { baseURL } });
+    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+      throw new TypeError('video list: the reply is not a JSON object');
+    }
+    return (reply as Record<string, unknown>).items ?? null;
+  }
+}
