@@ -1,8 +1,9 @@
 import * as control from './control.mjs';
 import * as firestore from './firestore.mjs';
+import * as home from './home.mjs';
 import * as site from './site.mjs';
 
-const modules = [control, site, firestore];
+const modules = [control, site, firestore, home];
 
 export function registerAll(router) {
   for (const module of modules) module.register(router);
