@@ -54,7 +54,8 @@ export async function readBody(req) {
 
 /** Serves files below `dir` for paths below `prefix`; nothing outside `dir` is reachable. */
 export function staticFiles(prefix, dir) {
-  const root = normalize(dir instanceof URL ? fileURLToPath(dir) : dir);
+  // Without its trailing separator, or no file would pass the containment test below.
+  const root = normalize(dir instanceof URL ? fileURLToPath(dir) : dir).replace(/[\\/]+$/, '');
   return async (req, res, ctx) => {
     const file = normalize(join(root, ctx.path.slice(prefix.length)));
     if (file !== root && !file.startsWith(root + sep)) return sendText(res, 'Bulunamadı', 404);

@@ -6,7 +6,6 @@ import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { cloudImages } from '../demo-site/cloudImages.mjs';
 import { demoImages } from '../demo-site/images.mjs';
-import { homeImages } from '../demo-site/homeImages.mjs';
 
 const logos = [
   {
@@ -34,7 +33,7 @@ const logos = [
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage();
-for (const { file, width, height, svg } of [...logos, ...demoImages(), ...cloudImages(), ...homeImages()]) {
+for (const { file, width, height, svg } of [...logos, ...demoImages(), ...cloudImages()]) {
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,

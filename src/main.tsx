@@ -5,6 +5,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app.css';
+import './app/demoHooks';
 import { MyApp } from './app/MyApp';
 import { startUp } from './app/startup/startUp';
 import { StartupError } from './app/startup/StartupError';
