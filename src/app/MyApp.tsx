@@ -1,38 +1,133 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import '@ionic/react/css/palettes/dark.class.css';
 import { useEffect, useState } from 'react';
-import { Route, Routes } from 'react-router-dom';
+import { HolderProvider } from '../core/bloc';
+import { getIt } from '../core/locator/ServiceLocator';
 import { debugLog } from '../core/log/debugLog';
+import { BaseDialogPage } from '../shell/dialogs/BaseDialogPage';
 import { globals } from '../shell/globals';
+import { NavigationBinder } from '../shell/navigation/NavigationBinder';
+import { PushNotificationHandler } from '../shell/push/PushNotificationHandler';
+import { BrightnessCubit, BrightnessCubitToken } from '../shell/theme/BrightnessCubit';
+import { openMySharedPreferences, setMySharedPreferences } from '../shell/theme/fontSize';
+import { SizeConfig } from '../shell/theme/SizeConfig';
+import { useBrightness } from '../shell/theme/useTheme';
+import { IVersionControlManagerToken } from '../shell/version/FirebaseVersionControlManager';
+import { installDemoHooks } from './demoHooks';
+import { RouteManager } from './RouteManager';
 import { SplashScreen } from './splash/SplashScreen';
-import { HomePlaceholder } from './HomePlaceholder';
 
 const SPLASH_MS = 1000;
 
-/** The root view: the splash page for one second, then the app's navigator. */
+/** The root view's own version check, once, when the splash ends. */
+export function check(): Promise<void> {
+  try {
+    return getIt.get(IVersionControlManagerToken).check();
+  } catch (error) {
+    debugLog('version check not started', error);
+    return Promise.resolve();
+  }
+}
+
+function safeAreaInsets(): { top: number; right: number; bottom: number; left: number } {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  document.body.appendChild(probe);
+  const style = getComputedStyle(probe);
+  const insets = {
+    top: parseFloat(style.paddingTop) || 0,
+    right: parseFloat(style.paddingRight) || 0,
+    bottom: parseFloat(style.paddingBottom) || 0,
+    left: parseFloat(style.paddingLeft) || 0,
+  };
+  probe.remove();
+  return insets;
+}
+
+function measure(): void {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  new SizeConfig().init({ maxWidth: width, maxHeight: height }, width > height ? 'landscape' : 'portrait');
+  SizeConfig.setSafeArea(safeAreaInsets());
+}
+
+/** Re-measures the screen on every size or orientation change and rebuilds below. */
+function useScreenLayout(): number {
+  const [layout, setLayout] = useState(() => {
+    measure();
+    return 0;
+  });
+  useEffect(() => {
+    const onResize = () => {
+      measure();
+      setLayout((n) => n + 1);
+    };
+    window.addEventListener('resize', onResize);
+    window.addEventListener('orientationchange', onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      window.removeEventListener('orientationchange', onResize);
+    };
+  }, []);
+  return layout;
+}
+
+/** The root view: the splash page for one second, then the dialog host around the app's navigator. */
 export function MyApp() {
   const [ready, setReady] = useState(globals.verivarmi);
+  const layout = useScreenLayout();
 
   useEffect(() => {
+    openMySharedPreferences().then(setMySharedPreferences, (error: unknown) =>
+      debugLog('preferences', error),
+    );
     if (globals.verivarmi) return;
     const timer = setTimeout(() => {
       globals.verivarmi = true;
       setReady(true);
       debugLog('timer çalıştı: ');
+      void check();
     }, SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
 
+  useEffect(() => {
+    if (ready) void PushNotificationHandler.instance.initNotifications();
+  }, [ready]);
+
   return (
-    <IonApp>
+    <HolderProvider token={BrightnessCubitToken} create={() => new BrightnessCubit('light')}>
+      <ThemedApp ready={ready} layout={layout} />
+    </HolderProvider>
+  );
+}
+
+function ThemedApp({ ready, layout }: { ready: boolean; layout: number }) {
+  const { cubit, brightness, theme } = useBrightness();
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.classList.toggle('ion-palette-dark', brightness === 'dark');
+    root.dataset.theme = brightness;
+    root.style.setProperty('--norvika-selection', theme.textSelectionColor);
+    root.style.setProperty('--norvika-selection-handle', theme.selectionHandleColor);
+  }, [brightness, theme]);
+
+  useEffect(() => installDemoHooks(cubit), [cubit]);
+
+  return (
+    <IonApp data-layout={layout}>
       {ready ? (
-        <IonReactRouter>
-          <IonRouterOutlet>
-            <Routes>
-              <Route path="/" element={<HomePlaceholder />} />
-            </Routes>
-          </IonRouterOutlet>
-        </IonReactRouter>
+        <BaseDialogPage
+          child={
+            <IonReactRouter>
+              <NavigationBinder />
+              <IonRouterOutlet>{RouteManager.instance.generateRoutes()}</IonRouterOutlet>
+            </IonReactRouter>
+          }
+        />
       ) : (
         <SplashScreen />
       )}

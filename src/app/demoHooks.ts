@@ -1,4 +1,5 @@
 import { buildSettings } from '../data/config/buildSettings';
+<<<<<<< HEAD
 import { DatabaseHelper } from '../data/savedNews/DatabaseHelper';
 import { KayitliHaberler } from '../data/savedNews/KayitliHaberler';
 
@@ -11,4 +12,37 @@ declare global {
 
 if (buildSettings.environment === 'demo') {
   window.norvikaDemo = { ...window.norvikaDemo, savedNews: DatabaseHelper.instance, KayitliHaberler };
+=======
+import { NavigationService } from '../shell/navigation/NavigationService';
+import type { BrightnessCubit } from '../shell/theme/BrightnessCubit';
+
+declare global {
+  interface Window {
+    __norvikaDemo?: {
+      pushNamed: (name: string, args?: Record<string, unknown>) => Promise<unknown>;
+      pop: (result?: unknown) => void;
+      toggleBrightness: () => void;
+    };
+  }
+}
+
+/**
+ * Demo builds only: lets end-to-end tests open routes and switch the theme before the screens
+ * that do so exist. The returned function removes the hooks.
+ */
+export function installDemoHooks(cubit: BrightnessCubit): () => void {
+  if (buildSettings.environment !== 'demo' || typeof window === 'undefined') return () => {};
+  window.__norvikaDemo = {
+    pushNamed: (name, args) =>
+      (NavigationService.instance.pushNamed as (n: string, a?: Record<string, unknown>) => Promise<unknown>)(
+        name,
+        args,
+      ),
+    pop: (result) => NavigationService.instance.pop(result),
+    toggleBrightness: () => cubit.toggleBrightness(),
+  };
+  return () => {
+    delete window.__norvikaDemo;
+  };
+>>>>>>> wip/shell2
 }

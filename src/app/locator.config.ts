@@ -9,6 +9,12 @@ import { ICacheManagerToken, ICryptoManagerToken, ILocalStorageManagerToken } fr
 import { buildSettings } from '../data/config/buildSettings';
 import { IVeskoHelperToken } from '../data/http/tokens';
 import { VeskoHelper } from '../data/http/VeskoHelper';
+import { PelvoTtsHandler, PelvoTtsHandlerToken } from '../core/platform/PelvoTtsHandler';
+import { UrlLauncherHandler, UrlLauncherHandlerToken } from '../core/platform/UrlLauncherHandler';
+import {
+  FirebaseVersionControlManager,
+  IVersionControlManagerToken,
+} from '../shell/version/FirebaseVersionControlManager';
 import { BaseRepository } from '../data/repository/BaseRepository';
 import { IBaseRepositoryToken } from '../data/repository/tokens';
 import { FakeDataService } from '../data/service/FakeDataService';
@@ -19,6 +25,8 @@ import { FAKE_DATA_SERVICE, IDataServiceToken, REAL_DATA_SERVICE } from '../data
 export function initGetIt(registry: ServiceLocator, environment: Environment): ServiceLocator {
   registry.setEnvironment(environment);
   registry.registerLazySingleton(IVeskoHelperToken, () => new VeskoHelper());
+  registry.registerLazySingleton(UrlLauncherHandlerToken, () => new UrlLauncherHandler());
+  registry.registerSingleton(PelvoTtsHandlerToken, new PelvoTtsHandler());
   registry.registerSingleton(ICryptoManagerToken, new AESManager(buildSettings.cachePassPhrase));
   registry.registerSingleton(IDataServiceToken, new FakeDataService(), { instanceName: FAKE_DATA_SERVICE });
   registry.registerSingleton(IDataServiceToken, new RealDataService(registry.get(IVeskoHelperToken)), {
@@ -30,6 +38,7 @@ export function initGetIt(registry: ServiceLocator, environment: Environment): S
   registry.registerSingleton(ILocalStorageManagerToken, new MockSharedPreferencesHandler(), {
     env: ['test'],
   });
+  registry.registerSingleton(IVersionControlManagerToken, new FirebaseVersionControlManager());
   registry.registerSingleton(
     IBaseRepositoryToken,
     new BaseRepository(registry.get(IDataServiceToken, REAL_DATA_SERVICE)),

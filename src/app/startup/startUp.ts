@@ -8,6 +8,7 @@ import { buildSettings } from '../../data/config/buildSettings';
 import { Constants } from '../../data/config/Constants';
 import { setupLocator } from '../locator.config';
 import { debugLog } from '../../core/log/debugLog';
+import { ConnectivityHandler } from '../../shell/connectivity/ConnectivityHandler';
 
 async function appVersion(): Promise<string> {
   if (!Capacitor.isNativePlatform()) return buildSettings.appVersion;
@@ -34,6 +35,7 @@ export async function startUp(): Promise<void> {
   if (cache instanceof SharedPreferencesCacheManager) {
     await cache.sweep().catch((error: unknown) => debugLog('cache sweep failed', error));
   }
+  await ConnectivityHandler.instance.setup();
   Constants.AppVersion = await appVersion();
   installPersistedStateStore(await openPreferencesStateStore());
   if (Capacitor.getPlatform() === 'android') {

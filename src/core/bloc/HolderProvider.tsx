@@ -1,18 +1,22 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Cubit } from './Cubit';
 
+/** Any state holder; `Cubit<unknown>` would refuse holders whose state type is narrower. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyHolder = Cubit<any>;
+
 /** Names one kind of state holder for lookups below a provider. */
-export interface HolderToken<H extends Cubit<unknown>> {
+export interface HolderToken<H extends AnyHolder> {
   readonly name: string;
   readonly context: React.Context<LazyHolder<H> | null>;
 }
 
-export function holderToken<H extends Cubit<unknown>>(name: string): HolderToken<H> {
+export function holderToken<H extends AnyHolder>(name: string): HolderToken<H> {
   return { name, context: createContext<LazyHolder<H> | null>(null) };
 }
 
 /** Creates its holder at the first lookup and closes it when the provider goes away. */
-export class LazyHolder<H extends Cubit<unknown>> {
+export class LazyHolder<H extends AnyHolder> {
   #holder: H | undefined;
   readonly #create: () => H;
 
@@ -35,17 +39,13 @@ export class LazyHolder<H extends Cubit<unknown>> {
   }
 }
 
-export interface HolderProviderProps<H extends Cubit<unknown>> {
+export interface HolderProviderProps<H extends AnyHolder> {
   token: HolderToken<H>;
   create: () => H;
   children?: ReactNode;
 }
 
-export function HolderProvider<H extends Cubit<unknown>>({
-  token,
-  create,
-  children,
-}: HolderProviderProps<H>) {
+export function HolderProvider<H extends AnyHolder>({ token, create, children }: HolderProviderProps<H>) {
   const lazy = useRef<LazyHolder<H> | null>(null);
   lazy.current ??= new LazyHolder(create);
   const value = lazy.current;
@@ -56,7 +56,7 @@ export function HolderProvider<H extends Cubit<unknown>>({
 export interface ProviderEntry {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   token: HolderToken<any>;
-  create: () => Cubit<unknown>;
+  create: () => AnyHolder;
 }
 
 /** Nests one provider per entry, the first entry outermost. */
@@ -77,7 +77,7 @@ export function MultiHolderProvider({
   );
 }
 
-export function useHolder<H extends Cubit<unknown>>(token: HolderToken<H>): H {
+export function useHolder<H extends AnyHolder>(token: HolderToken<H>): H {
   const lazy = useContext(token.context);
   if (!lazy) throw new Error(`no provider for ${token.name}`);
   return lazy.get();

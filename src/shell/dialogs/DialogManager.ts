@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+
+export interface DialogOptions {
+  /** Back, Escape and a tap beside the content close the dialog (default true). */
+  dismissible?: boolean;
+  /** Dims the pages under the dialog (default true); content that paints its own cover turns it off. */
+  barrier?: boolean;
+}
+
+export interface DialogRequest {
+  readonly id: number;
+  readonly customWidget: ReactNode;
+  readonly dismissible: boolean;
+  readonly barrier: boolean;
+  /** Resolves once the dialog has closed. */
+  readonly closed: Promise<void>;
+  /** Called by the host when the dialog has gone. */
+  readonly settle: () => void;
+}
+
+/** The result of a dialog request; nothing in the app reads it. */
+export type DialogResponse = Record<string, never>;
+
+export interface DialogHandle {
+  readonly id: number;
+  readonly closed: Promise<void>;
+  close(): void;
+}
+
+export type DialogListener = (request: DialogRequest) => void;
+export type CloseListener = (id: number) => void;
+
+/**
+ * The dialog host's entry point. A request made before any host has registered is kept and
+ * shown when one does.
+ */
+export class DialogManager {
+  static #instance: DialogManager | undefined;
+  static get instance(): DialogManager {
+    DialogManager.#instance ??= new DialogManager();
+    return DialogManager.#instance;
+  }
+
+  #listener: DialogListener | undefined;
+  #closer: CloseListener | undefined;
+  #waiting: DialogRequest[] = [];
+  #nextId = 1;
+
+  /** The host registers here, replacing the previous one; the returned function unregisters it. */
+  registerDialogListener(listener: DialogListener, closer?: CloseListener): () => void {
+    this.#listener = listener;
+    this.#closer = closer;
+    const waiting = this.#waiting;
+    this.#waiting = [];
+    for (const request of waiting) listener(request);
+    return () => {
+      if (this.#listener === listener) {
+        this.#listener = undefined;
+        this.#closer = undefined;
+      }
+    };
+  }
+
+  get hasHost(): boolean {
+    return this.#listener !== undefined;
+  }
+
+  /** Opens a dialog above every page. */
+  open(content: ReactNode, options: DialogOptions = {}): DialogHandle {
+    const id = this.#nextId++;
+    let settle: () => void = () => {};
+    const closed = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const request: DialogRequest = {
+      id,
+      customWidget: content,
+      dismissible: options.dismissible ?? true,
+      barrier: options.barrier ?? true,
+      closed,
+      settle,
+    };
+    if (this.#listener) this.#listener(request);
+    else this.#waiting.push(request);
+    return {
+      id,
+      closed,
+      close: () => {
+        const index = this.#waiting.indexOf(request);
+        if (index >= 0) {
+          this.#waiting.splice(index, 1);
+          settle();
+        } else this.#closer?.(id);
+      },
+    };
+  }
+
+  /** Shows custom content as a dialog; the returned future never completes. */
+  showCustomDialog({
+    customWidget,
+    ...options
+  }: { customWidget: ReactNode } & DialogOptions): Promise<DialogResponse> {
+    this.open(customWidget, options);
+    return new Promise<DialogResponse>(() => {});
+  }
+}

@@ -1,0 +1,32 @@
+import { getIt } from '../../core/locator/ServiceLocator';
+import { UrlLauncherHandlerToken } from '../../core/platform/UrlLauncherHandler';
+import { useDialogClose } from './BaseDialogPage';
+import { storeIds } from './storeIds';
+import './versionAlert.css';
+
+/** The new-version prompt; a forced one (`kritikMi`) cannot be put off. */
+export function NorvikaVersionAlert({ kritikMi }: { kritikMi: boolean }) {
+  const close = useDialogClose();
+  return (
+    <div className="version-alert" data-testid="version-alert" data-kritik={kritikMi ? 'true' : 'false'}>
+      <div className="version-alert__card" role="alertdialog" aria-label="Uygulamanın yeni sürümü mevcut.">
+        <img className="version-alert__logo" src="assets/images/app_logo.png" alt="" />
+        <div className="version-alert__text">Uygulamanın yeni sürümü mevcut.</div>
+        <div className="version-alert__buttons">
+          {!kritikMi && (
+            <button type="button" className="version-alert__later" onClick={close}>
+              DAHA SONRA GÜNCELLE
+            </button>
+          )}
+          <button
+            type="button"
+            className="version-alert__now"
+            onClick={() => void getIt.get(UrlLauncherHandlerToken).launchStore(storeIds)}
+          >
+            ŞİMDİ GÜNCELLE
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+/** The screens that report themselves through `AppCurrentPageChanged`. */
+export const AppPages = {
+  AnaSayfa: 'AnaSayfa',
+  SonDakika: 'SonDakika',
+  HaberBildirim: 'HaberBildirim',
+  HaberArama: 'HaberArama',
+  Kategori: 'Kategori',
+  HaberDetay: 'HaberDetay',
+  HaberYorum: 'HaberYorum',
+  Yazarlar: 'Yazarlar',
+  YazarinYazilari: 'YazarinYazilari',
+  YaziDetay: 'YaziDetay',
+  FotoGaleri: 'FotoGaleri',
+  FotoGaleriKategori: 'FotoGaleriKategori',
+  FotoGaleriDetay: 'FotoGaleriDetay',
+  VideoGaleriDetay: 'VideoGaleriDetay',
+  TVKanallari: 'TVKanallari',
+  TVKanallariCanliYayin: 'TVKanallariCanliYayin',
+  Gazeteler: 'Gazeteler',
+  GazetelerDetay: 'GazetelerDetay',
+  HavaDurumu: 'HavaDurumu',
+  NamazVakitleri: 'NamazVakitleri',
+  NobetciEczane: 'NobetciEczane',
+  VefatEdenler: 'VefatEdenler',
+  VizyondakiFilmler: 'VizyondakiFilmler',
+  AmatorLig: 'AmatorLig',
+  Kunye: 'Kunye',
+  FullScreenWebView: 'FullScreenWebView',
+} as const;
+
+export type AppPages = (typeof AppPages)[keyof typeof AppPages];

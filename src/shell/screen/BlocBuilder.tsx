@@ -1,0 +1,56 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { Cubit } from '../../core/bloc';
+import { useHolderState } from '../../core/bloc';
+import { NorvikaBlocErrorLightWidget, NorvikaBlocErrorWidget } from '../widgets/NorvikaErrorWidget';
+import { NorvikaProgressIndicator } from '../widgets/NorvikaProgressIndicator';
+
+/** How a screen reads its holder's states. */
+export interface BlocStates<S> {
+  /** The error state. */
+  isError(state: S): boolean;
+  /** The initial state with its retry flag set. */
+  isRetry(state: S): boolean;
+  /** The content of a loaded state; undefined for any other state. */
+  loaded(state: S): ReactNode | undefined;
+}
+
+interface Props<S> {
+  holder: Cubit<S>;
+  states: BlocStates<S>;
+  /** The refresh operation, run by the error view's retry button. */
+  onRetry: () => void;
+  /** The fetch operation, run once for each retry state the holder emits. */
+  onRetryState: () => void;
+  /** The white error view, for dark screens. */
+  light?: boolean;
+}
+
+/**
+ * Maps the holder's state to a view: content when loaded, the error view with a retry for the
+ * error state, and the loading view otherwise. A retry state sends the fetch once more, from an
+ * effect, so a re-render of the same state never sends it again.
+ */
+export function BlocBuilder<S>({ holder, states, onRetry, onRetryState, light = false }: Props<S>) {
+  const state = useHolderState(holder);
+  const retried = useRef<S | undefined>(undefined);
+  const fetchAgain = useRef(onRetryState);
+  fetchAgain.current = onRetryState;
+
+  useEffect(() => {
+    if (states.isRetry(state) && retried.current !== state) {
+      retried.current = state;
+      fetchAgain.current();
+    }
+  }, [state, states]);
+
+  if (states.isError(state)) {
+    return light ? (
+      <NorvikaBlocErrorLightWidget onRetry={onRetry} />
+    ) : (
+      <NorvikaBlocErrorWidget onRetry={onRetry} />
+    );
+  }
+  const content = states.loaded(state);
+  if (content !== undefined) return <>{content}</>;
+  return <NorvikaProgressIndicator />;
+}

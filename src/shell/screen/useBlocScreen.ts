@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { Bloc } from '../../core/bloc';
+import { Utilities } from '../../core/util/Utilities';
+
+/** The three events of a screen's holder; they close over the screen's arguments. */
+export interface ScreenEvents<E> {
+  /** `...VerileriGetir` */
+  fetch: () => E;
+  /** `...Yenile` */
+  refresh: () => E;
+  /** `...StateSifirla`, sent 250 ms after the page has gone back. */
+  reset?: () => E;
+}
+
+export interface BlocScreen {
+  /** Sends the fetch event. */
+  sayfaVeriGetir: () => void;
+  /** Sends the refresh event. */
+  sayfaYenile: () => void;
+  /** The back action of the app bar: the reset event, 250 ms after the pop. */
+  geriDon: () => Promise<void>;
+}
+
+/**
+ * The common life of a screen with its own state holder: the fetch event once when the screen
+ * first appears, the refresh event for the error view, and the delayed reset for the back action.
+ */
+export function useBlocScreen<E extends object>(
+  holder: Bloc<E, unknown>,
+  events: ScreenEvents<E>,
+): BlocScreen {
+  const latest = useRef(events);
+  latest.current = events;
+  const fetched = useRef(false);
+
+  const sayfaVeriGetir = useCallback(() => holder.add(latest.current.fetch()), [holder]);
+  const sayfaYenile = useCallback(() => holder.add(latest.current.refresh()), [holder]);
+  const geriDon = useCallback(
+    () =>
+      Utilities.delayWorkFunction(() => {
+        const reset = latest.current.reset;
+        if (reset) holder.add(reset());
+      }),
+    [holder],
+  );
+
+  useEffect(() => {
+    if (fetched.current) return;
+    fetched.current = true;
+    sayfaVeriGetir();
+  }, [sayfaVeriGetir]);
+
+  return { sayfaVeriGetir, sayfaYenile, geriDon };
+}

@@ -1,0 +1,173 @@
+import type { CSSProperties } from 'react';
+import { Cubit, holderToken, type Persistence, type PersistedStateStore } from '../../core/bloc';
+import { getYaziBoyutu, setYaziBoyutu } from './fontSize';
+import { SizeConfig } from './SizeConfig';
+
+export type Brightness = 'dark' | 'light';
+
+/** The record index of each brightness: 0 dark, 1 light. */
+const INDEX: Record<Brightness, number> = { dark: 0, light: 1 };
+
+export const brightnessPersistence: Persistence<Brightness> = {
+  key: 'BrightnessCubit',
+  fromJson(json) {
+    const index = (json as { brightness?: unknown } | null)?.brightness;
+    if (index === 0) return 'dark';
+    if (index === 1) return 'light';
+    throw new TypeError('brightness must be 0 or 1');
+  },
+  toJson: (state) => ({ brightness: INDEX[state] }),
+};
+
+export type TextStyle = CSSProperties;
+
+export interface TextTheme {
+  headline1: TextStyle;
+  headline2: TextStyle;
+  headline3: TextStyle;
+  headline4: TextStyle;
+  headline5: TextStyle;
+  headline6: TextStyle;
+  subtitle1: TextStyle;
+  subtitle2: TextStyle;
+  bodyText1: TextStyle;
+  bodyText2: TextStyle;
+  caption: TextStyle;
+  button: TextStyle;
+}
+
+export interface ThemeData {
+  brightness: Brightness;
+  textTheme: TextTheme;
+  textSelectionColor: string;
+  selectionHandleColor: string;
+}
+
+const kept = new Map<string, unknown>();
+function once<T>(name: string, compute: () => T): T {
+  if (!kept.has(name)) kept.set(name, compute());
+  return kept.get(name) as T;
+}
+
+function headline(fontFamily?: string): TextStyle {
+  return {
+    color: '#000000',
+    fontWeight: 700,
+    fontSize: 3.5 * SizeConfig.textMultiplier,
+    ...(fontFamily ? { fontFamily } : {}),
+  };
+}
+
+/** The toolkit's default slots: dark text on light, light text on dark. */
+function defaultSlots(brightness: Brightness): TextTheme {
+  const strong = brightness === 'light' ? 'rgba(0, 0, 0, 0.87)' : '#ffffff';
+  const soft = brightness === 'light' ? 'rgba(0, 0, 0, 0.54)' : 'rgba(255, 255, 255, 0.7)';
+  return {
+    headline1: { fontSize: 96, fontWeight: 300, color: soft },
+    headline2: { fontSize: 60, fontWeight: 300, color: soft },
+    headline3: { fontSize: 48, fontWeight: 400, color: soft },
+    headline4: { fontSize: 34, fontWeight: 400, color: soft },
+    headline5: { fontSize: 24, fontWeight: 400, color: strong },
+    headline6: { fontSize: 20, fontWeight: 500, color: strong },
+    subtitle1: { fontSize: 16, fontWeight: 400, color: strong },
+    subtitle2: { fontSize: 14, fontWeight: 500, color: strong },
+    bodyText1: { fontSize: 16, fontWeight: 400, color: strong },
+    bodyText2: { fontSize: 14, fontWeight: 400, color: strong },
+    caption: { fontSize: 12, fontWeight: 400, color: soft },
+    button: { fontSize: 14, fontWeight: 500, color: strong },
+  };
+}
+
+function withHeadlines(brightness: Brightness): TextTheme {
+  return {
+    ...defaultSlots(brightness),
+    headline1: BrightnessCubit.display4Light,
+    headline2: BrightnessCubit.display3Light,
+    headline3: BrightnessCubit.display2Light,
+    headline4: BrightnessCubit.display1Light,
+    headline6: BrightnessCubit.titleLight,
+  };
+}
+
+/**
+ * The persisted light or dark theme. The text styles and themes are computed at their first
+ * read from `SizeConfig`, so they must not be read before the first `SizeConfig.init`.
+ */
+export class BrightnessCubit extends Cubit<Brightness> {
+  constructor(initial: Brightness = 'light', store?: PersistedStateStore) {
+    super(initial);
+    this.hydrate(brightnessPersistence, store);
+  }
+
+  toggleBrightness(): void {
+    this.emit(this.state === 'light' ? 'dark' : 'light');
+  }
+
+  static get display4Light(): TextStyle {
+    return once('d4', () => headline('Rubik_Regular'));
+  }
+  static get display3Light(): TextStyle {
+    return once('d3', () => headline('Adelle_SemiBold'));
+  }
+  static get display2Light(): TextStyle {
+    return once('d2', () => headline('Adelle_Regular'));
+  }
+  static get display1Light(): TextStyle {
+    return once('d1', () => headline('Poppins'));
+  }
+  static get titleLight(): TextStyle {
+    return once('title', () => headline());
+  }
+  static get lightTextTheme(): TextTheme {
+    return once('lightTextTheme', () => withHeadlines('light'));
+  }
+  static get lightTheme(): ThemeData {
+    return once('lightTheme', () => ({
+      brightness: 'light' as const,
+      textTheme: BrightnessCubit.lightTextTheme,
+      textSelectionColor: '#FFCDD2',
+      selectionHandleColor: '#F44336',
+    }));
+  }
+  /** The dark theme keeps the black headline styles; the other slots follow the dark brightness. */
+  static get darkTheme(): ThemeData {
+    return once('darkTheme', () => ({
+      brightness: 'dark' as const,
+      textTheme: withHeadlines('dark'),
+      textSelectionColor: '#EF9A9A',
+      selectionHandleColor: '#F44336',
+    }));
+  }
+
+  static readonly ShimmerBaseColor = '#E0E0E0';
+  static readonly ShimmerHighlightColor = '#F5F5F5';
+  static readonly ShimmerBaseColorDark = '#212121';
+  static readonly ShimmerHighlightColorDark = '#616161';
+
+  /** The reader's font size in CSS pixels. */
+  static get yaziBoyutu(): number {
+    return getYaziBoyutu();
+  }
+  static set yaziBoyutu(size: number) {
+    setYaziBoyutu(size);
+  }
+
+  static themeOf(brightness: Brightness): ThemeData {
+    return brightness === 'dark' ? BrightnessCubit.darkTheme : BrightnessCubit.lightTheme;
+  }
+
+  /** The shimmer pair for a theme's brightness: [base, highlight]. */
+  static shimmerColors(brightness: Brightness): readonly [string, string] {
+    return brightness === 'dark'
+      ? [BrightnessCubit.ShimmerBaseColorDark, BrightnessCubit.ShimmerHighlightColorDark]
+      : [BrightnessCubit.ShimmerBaseColor, BrightnessCubit.ShimmerHighlightColor];
+  }
+
+  /** Forgets the kept styles (tests). */
+  static resetStylesForTest(): void {
+    kept.clear();
+  }
+}
+
+/** The app-wide theme holder, provided by the root view. */
+export const BrightnessCubitToken = holderToken<BrightnessCubit>('BrightnessCubit');

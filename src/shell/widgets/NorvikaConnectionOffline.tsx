@@ -1,0 +1,23 @@
+import './widgets.css';
+
+export const OFFLINE_TITLE = 'İnternet Bağlantısı Yok';
+export const OFFLINE_HINT = 'Bir hata oluştu. Ağ ayarlarını kontrol etmeyi dene.';
+
+function Offline({ light }: { light: boolean }) {
+  return (
+    <div className={`norvika-offline${light ? ' norvika-offline--light' : ''}`} data-testid="offline">
+      <span className="norvika-offline__picture" role="img" aria-label={OFFLINE_TITLE} />
+      <p className="norvika-offline__title">{OFFLINE_TITLE}</p>
+      <p className="norvika-offline__hint">{OFFLINE_HINT}</p>
+    </div>
+  );
+}
+
+export function NorvikaConnectionOfflineWidget() {
+  return <Offline light={false} />;
+}
+
+/** The offline notice in white, for dark screens. */
+export function NorvikaConnectionOfflineLightWidget() {
+  return <Offline light />;
+}

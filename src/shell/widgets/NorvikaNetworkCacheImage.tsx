@@ -1,0 +1,43 @@
+import { useState, type ReactNode } from 'react';
+import './widgets.css';
+
+export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
+
+interface Props {
+  imageUrl: string;
+  fit?: ImageFit;
+  placeholder?: ReactNode;
+  /** Text for screen readers; decorative pictures leave it empty. */
+  alt?: string;
+  className?: string;
+}
+
+/**
+ * A network picture as wide as its frame. The browser's HTTP cache is the disk cache; while the
+ * picture loads the placeholder shows, and a picture that fails leaves an empty area.
+ */
+export function NorvikaNetworkCacheImage(props: Props) {
+  return <CachedImage key={props.imageUrl} {...props} />;
+}
+
+function CachedImage({ imageUrl, fit = 'fill', placeholder, alt = '', className }: Props) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+
+  return (
+    <span className={`norvika-image ${className ?? ''}`} data-state={state}>
+      {state === 'loading' && placeholder}
+      {state !== 'failed' && imageUrl !== '' && (
+        <img
+          className={`norvika-image__img ${state === 'loading' ? 'norvika-image__img--loading' : ''}`}
+          src={imageUrl}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          style={{ objectFit: fit }}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </span>
+  );
+}
