@@ -1,29 +1,23 @@
 import { buildSettings } from '../data/config/buildSettings';
-<<<<<<< HEAD
 import { DatabaseHelper } from '../data/savedNews/DatabaseHelper';
 import { KayitliHaberler } from '../data/savedNews/KayitliHaberler';
-
-declare global {
-  interface Window {
-    /** Demo builds only: stores that no screen reaches yet, for the end-to-end tests. */
-    norvikaDemo?: { savedNews?: DatabaseHelper; KayitliHaberler?: typeof KayitliHaberler };
-  }
-}
-
-if (buildSettings.environment === 'demo') {
-  window.norvikaDemo = { ...window.norvikaDemo, savedNews: DatabaseHelper.instance, KayitliHaberler };
-=======
 import { NavigationService } from '../shell/navigation/NavigationService';
 import type { BrightnessCubit } from '../shell/theme/BrightnessCubit';
 
 declare global {
   interface Window {
+    /** Demo builds only: stores that no screen reaches yet, for the end-to-end tests. */
+    norvikaDemo?: { savedNews?: DatabaseHelper; KayitliHaberler?: typeof KayitliHaberler };
     __norvikaDemo?: {
       pushNamed: (name: string, args?: Record<string, unknown>) => Promise<unknown>;
       pop: (result?: unknown) => void;
       toggleBrightness: () => void;
     };
   }
+}
+
+if (buildSettings.environment === 'demo') {
+  window.norvikaDemo = { ...window.norvikaDemo, savedNews: DatabaseHelper.instance, KayitliHaberler };
 }
 
 /**
@@ -44,5 +38,4 @@ export function installDemoHooks(cubit: BrightnessCubit): () => void {
   return () => {
     delete window.__norvikaDemo;
   };
->>>>>>> wip/shell2
 }
