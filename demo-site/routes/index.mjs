@@ -4,8 +4,9 @@ import * as firestore from './firestore.mjs';
 import * as home from './home.mjs';
 import * as push from './push.mjs';
 import * as site from './site.mjs';
+import * as webPages from './webPages.mjs';
 
-const modules = [control, site, firestore, content, push, home];
+const modules = [control, site, firestore, content, push, webPages, home];
 
 export function registerAll(router) {
   for (const module of modules) module.register(router);

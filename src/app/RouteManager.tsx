@@ -4,14 +4,20 @@ import { useLocation } from 'react-router-dom';
 import { NotFound } from '../shell/navigation/NotFound';
 import { RouteArgsProvider } from '../shell/navigation/RouteArgsContext';
 import { ROUTE_NAMES, type RouteName } from '../shell/navigation/routeArgs';
-import { HomePlaceholder } from './HomePlaceholder';
+import { FullScreenWebViewRoute } from '../features/fullScreenWebView/FullScreenWebViewRoute';
+import { Kunye } from '../features/kunye/Kunye';
+import { buildSettings } from '../data/config/buildSettings';
+import { DashboardStack } from './dashboard/DashboardStack';
+import { BaglantiDenemesiRoute } from './demo/BaglantiDenemesi';
 
 /**
  * The screen of each route name. Screens that have not been built yet open the not-found page;
  * each later screen replaces its entry here.
  */
 const SCREENS: Partial<Record<RouteName, () => ReactElement>> = {
-  '/': () => <HomePlaceholder />,
+  '/': () => <DashboardStack />,
+  '/fullScreenWebView': () => <FullScreenWebViewRoute />,
+  '/kunye': () => <Kunye />,
 };
 
 /** Opens the screen only for an exact, case-sensitive match of the route name. */
@@ -36,6 +42,9 @@ export class RouteManager {
       ...ROUTE_NAMES.map((name) => (
         <Route key={name} path={name} caseSensitive element={<RouteGate name={name} />} />
       )),
+      ...(buildSettings.environment === 'demo'
+        ? [<Route key="/__demo/baglanti" path="/__demo/baglanti" element={<BaglantiDenemesiRoute />} />]
+        : []),
       <Route key="*" path="*" element={<NotFound />} />,
     ];
   }

@@ -10,6 +10,7 @@ import { buildSettings } from '../data/config/buildSettings';
 import { IVeskoHelperToken } from '../data/http/tokens';
 import { VeskoHelper } from '../data/http/VeskoHelper';
 import { PelvoTtsHandler, PelvoTtsHandlerToken } from '../core/platform/PelvoTtsHandler';
+import { BottomNavigationBloc, BottomNavigationBlocToken } from '../shell/tabs/BottomNavigationBloc';
 import { UrlLauncherHandler, UrlLauncherHandlerToken } from '../core/platform/UrlLauncherHandler';
 import {
   FirebaseVersionControlManager,
@@ -26,6 +27,7 @@ export function initGetIt(registry: ServiceLocator, environment: Environment): S
   registry.setEnvironment(environment);
   registry.registerLazySingleton(IVeskoHelperToken, () => new VeskoHelper());
   registry.registerLazySingleton(UrlLauncherHandlerToken, () => new UrlLauncherHandler());
+  registry.registerSingleton(BottomNavigationBlocToken, new BottomNavigationBloc());
   registry.registerSingleton(PelvoTtsHandlerToken, new PelvoTtsHandler());
   registry.registerSingleton(ICryptoManagerToken, new AESManager(buildSettings.cachePassPhrase));
   registry.registerSingleton(IDataServiceToken, new FakeDataService(), { instanceName: FAKE_DATA_SERVICE });

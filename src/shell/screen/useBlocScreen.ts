@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { Bloc } from '../../core/bloc';
 import { Utilities } from '../../core/util/Utilities';
+
+/** What the screen needs of its holder: a place to add events. */
+export interface EventSink<E> {
+  add(event: E): void;
+}
 
 /** The three events of a screen's holder; they close over the screen's arguments. */
 export interface ScreenEvents<E> {
@@ -25,10 +29,7 @@ export interface BlocScreen {
  * The common life of a screen with its own state holder: the fetch event once when the screen
  * first appears, the refresh event for the error view, and the delayed reset for the back action.
  */
-export function useBlocScreen<E extends object>(
-  holder: Bloc<E, unknown>,
-  events: ScreenEvents<E>,
-): BlocScreen {
+export function useBlocScreen<E extends object>(holder: EventSink<E>, events: ScreenEvents<E>): BlocScreen {
   const latest = useRef(events);
   latest.current = events;
   const fetched = useRef(false);

@@ -1,4 +1,7 @@
+import { getYaziBoyutu } from '../theme/fontSize';
+
 /** The reader's font size in px, read at each render of a text view. */
 export function readerFontSize(): number {
-  return 16;
+  const size = getYaziBoyutu();
+  return Number.isFinite(size) && size > 0 ? size : 16;
 }

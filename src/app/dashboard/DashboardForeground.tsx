@@ -1,0 +1,114 @@
+import { IonIcon } from '@ionic/react';
+import { menu } from 'ionicons/icons';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { getIt } from '../../core/locator/ServiceLocator';
+import { BottomNavigationBlocToken, BottomNavigationItems } from '../../shell/tabs/BottomNavigationBloc';
+import {
+  DashbordDrawerEnums,
+  useDashbordDrawerState,
+  type DashbordDrawerState,
+} from '../../shell/tabs/DashbordDrawerState';
+import { TabSwitcher } from './tabRules';
+import { TABS, useTabEvents, type TabSpec } from './tabs';
+
+const TAB_IN_MS = 300;
+const TAB_OUT_MS = 150;
+
+/** The tab area: the current tab's page over the bar of five tabs; slides right while the menu is open. */
+export function DashboardForeground({ drawer, duration }: { drawer: DashbordDrawerState; duration: number }) {
+  const bloc = getIt.get(BottomNavigationBlocToken);
+  const events = useTabEvents();
+  const switcher = useRef<TabSwitcher | null>(null);
+  switcher.current ??= new TabSwitcher(bloc);
+  const [current, setCurrent] = useState<BottomNavigationItems>(bloc.defaultItem);
+  useEffect(() => bloc.stream(setCurrent), [bloc]);
+
+  const open = drawer.value === DashbordDrawerEnums.OPEN;
+  const style = { '--dashboard-slide-ms': `${duration}ms` } as CSSProperties;
+  return (
+    <div className={`dashboard-foreground${open ? ' dashboard-foreground--open' : ''}`} style={style}>
+      <TabPageSwitcher item={current} />
+      <div className="dashboard-bar" role="tablist" aria-label="Sekmeler">
+        {TABS.map((tab) => (
+          <button
+            key={tab.item}
+            type="button"
+            role="tab"
+            aria-selected={tab.item === current}
+            className={`dashboard-bar__tab${tab.item === current ? ' dashboard-bar__tab--selected' : ''}`}
+            onClick={() => switcher.current?.changePage(current, tab.item, drawer, events)}
+          >
+            {'ionicon' in tab.icon ? (
+              <IonIcon icon={tab.icon.ionicon} aria-hidden="true" className="dashboard-bar__icon" />
+            ) : (
+              <img src={tab.icon.asset} alt="" className="dashboard-bar__icon dashboard-bar__icon--image" />
+            )}
+            <span className="dashboard-bar__label">{tab.label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface Shown {
+  item: BottomNavigationItems;
+  id: number;
+}
+
+/** A new tab page fades and grows in over 300 ms while the old one fades out over 150 ms. */
+function TabPageSwitcher({ item }: { item: BottomNavigationItems }) {
+  const [shown, setShown] = useState<Shown>({ item, id: 0 });
+  const [leaving, setLeaving] = useState<Shown | null>(null);
+
+  useEffect(() => {
+    if (item === shown.item) return;
+    setLeaving(shown);
+    setShown({ item, id: shown.id + 1 });
+    const timer = setTimeout(() => setLeaving(null), TAB_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [item, shown]);
+
+  const style = { '--tab-in-ms': `${TAB_IN_MS}ms`, '--tab-out-ms': `${TAB_OUT_MS}ms` } as CSSProperties;
+  return (
+    <div className="dashboard-pages" style={style}>
+      {leaving && (
+        <div key={leaving.id} className="dashboard-page dashboard-page--leaving" inert aria-hidden="true">
+          <TabPage spec={TABS[leaving.item]} />
+        </div>
+      )}
+      <div key={shown.id} className={`dashboard-page${shown.id > 0 ? ' dashboard-page--entering' : ''}`}>
+        <TabPage spec={TABS[shown.item]} />
+      </div>
+    </div>
+  );
+}
+
+function TabPage({ spec }: { spec: TabSpec }) {
+  const Page = spec.page;
+  return Page ? <Page /> : <EmptyTabPage spec={spec} />;
+}
+
+/** The page of a tab whose screen does not exist yet; the home tab keeps its menu button. */
+function EmptyTabPage({ spec }: { spec: TabSpec }) {
+  const drawer = useDashbordDrawerState();
+  const isHome = spec.item === BottomNavigationItems.AnaSayfa;
+  const toggle = () =>
+    drawer.changeState(
+      drawer.value === DashbordDrawerEnums.OPEN ? DashbordDrawerEnums.CLOSE : DashbordDrawerEnums.OPEN,
+    );
+  return (
+    <div className="dashboard-empty" data-testid={`tab-page-${BottomNavigationItems[spec.item]}`}>
+      <header className="norvika-appbar">
+        {isHome && (
+          <div className="norvika-appbar__leading">
+            <button type="button" className="norvika-appbar__back" aria-label="Menü" onClick={toggle}>
+              <IonIcon icon={menu} aria-hidden="true" />
+            </button>
+          </div>
+        )}
+        <h1 className="norvika-appbar__title">{spec.label}</h1>
+      </header>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { home, images, library, videocam } from 'ionicons/icons';
+import type { ComponentType } from 'react';
+import { BottomNavigationItems } from '../../shell/tabs/BottomNavigationBloc';
+import type { TabEvents } from './tabRules';
+
+export interface TabSpec {
+  item: BottomNavigationItems;
+  label: string;
+  /** An ionicon, or an image asset path. */
+  icon: { ionicon: string } | { asset: string };
+  /** The tab's screen; an empty page until it exists. */
+  page?: ComponentType;
+}
+
+/** The five tabs in bar order. */
+export const TABS: readonly TabSpec[] = [
+  { item: BottomNavigationItems.AnaSayfa, label: 'Ana Sayfa', icon: { ionicon: home } },
+  { item: BottomNavigationItems.VideoGaleri, label: 'Video Galeri', icon: { ionicon: videocam } },
+  { item: BottomNavigationItems.FotoGaleri, label: 'Foto Galeri', icon: { ionicon: images } },
+  { item: BottomNavigationItems.Yazarlar, label: 'Yazarlar', icon: { ionicon: library } },
+  {
+    item: BottomNavigationItems.NobetciEczane,
+    label: 'Nöbetçi Ecz.',
+    icon: { asset: 'assets/images/eczane_ikon.png' },
+  },
+];
+
+/**
+ * The events of the tabs' app-wide holders, looked up once when the tab area is created (which
+ * creates the holders). A tab plugs in here when its holder exists, for example:
+ *   const yazarlar = useHolder(YazarlarBlocToken);
+ *   table[BottomNavigationItems.Yazarlar] = {
+ *     verileriGetir: () => yazarlar.add(new YazarlarVerileriGetir()),
+ *     yenile: () => yazarlar.add(new YazarlarYenile()),
+ *   };
+ */
+export function useTabEvents(): (item: BottomNavigationItems) => TabEvents | undefined {
+  const table: Partial<Record<BottomNavigationItems, TabEvents>> = {};
+  return (item) => table[item];
+}

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { debugLog } from '../../core/log/debugLog';
+import { PushNotificationHandler } from '../../shell/push/PushNotificationHandler';
+
+/**
+ * Sets up push messages when the shell appears, and once more after its first frame; the
+ * handler is one for the run, so both calls share a single set-up.
+ */
+export function usePushSetup(): void {
+  useEffect(() => {
+    const init = () =>
+      PushNotificationHandler.instance.initNotifications().catch((error: unknown) => debugLog('push', error));
+    void init();
+    const frame = requestAnimationFrame(() => void init());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}

@@ -1,0 +1,108 @@
+import { Capacitor } from '@capacitor/core';
+import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { IonIcon, IonPage } from '@ionic/react';
+import { closeCircle } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { debugLog } from '../../core/log/debugLog';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
+import { AppPages } from '../../shell/screen/AppPages';
+import { NorvikaProgressIndicator } from '../../shell/widgets/NorvikaProgressIndicator';
+import { webLink } from '../../shell/widgets/safeHtml';
+import './FullScreenWebView.css';
+
+interface Props {
+  url?: string;
+  title?: string;
+}
+
+/** A frame may keep its own origin (for local storage) only when it is not the app's origin. */
+export function frameSandbox(address: string, appOrigin: string): string {
+  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  return new URL(address).origin === appOrigin ? base : `${base} allow-same-origin`;
+}
+
+function close() {
+  NavigationService.instance.pop();
+}
+
+/** One outside page, full screen, with a title bar and a close control; only http and https. */
+export function FullScreenWebView({ url, title }: Props) {
+  useAppCurrentPageChanged(AppPages.FullScreenWebView);
+  const address = webLink(url);
+  const native = Capacitor.isNativePlatform();
+
+  return (
+    <IonPage className="full-web-view" data-testid="full-web-view">
+      <div className="full-web-view__bar">
+        <button type="button" className="full-web-view__close" aria-label="Kapat" onClick={close}>
+          <IonIcon icon={closeCircle} aria-hidden="true" />
+        </button>
+        <h1 className="full-web-view__title">{title ?? ''}</h1>
+        <span className="full-web-view__spacer" />
+      </div>
+      <div className="full-web-view__body">
+        {!address ? (
+          <p className="full-web-view__refused">Bu adres uygulama içinde açılamıyor.</p>
+        ) : native ? (
+          <NativeWebView address={address} />
+        ) : (
+          <FramedPage address={address} title={title ?? ''} />
+        )}
+      </div>
+    </IonPage>
+  );
+}
+
+function FramedPage({ address, title }: { address: string; title: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <>
+      <iframe
+        className={`full-web-view__frame${loaded ? '' : ' full-web-view__frame--hidden'}`}
+        src={address}
+        title={title || address}
+        sandbox={frameSandbox(address, window.location.origin)}
+        referrerPolicy="strict-origin-when-cross-origin"
+        allow="fullscreen"
+        onLoad={() => setLoaded(true)}
+      />
+      {!loaded && (
+        <div className="full-web-view__loading">
+          <NorvikaProgressIndicator />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** On phones the platform web view lies over the screen; closing it closes this page too. */
+function NativeWebView({ address }: { address: string }) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    const handles = [
+      InAppBrowser.addListener('browserPageLoaded', () => setLoaded(true)),
+      InAppBrowser.addListener('browserClosed', () => {
+        if (!gone) close();
+      }),
+    ];
+    void (async () => {
+      await InAppBrowser.close().catch(() => undefined);
+      if (gone) return;
+      await InAppBrowser.openInWebView({ url: address, options: DefaultWebViewOptions }).catch(
+        (error: unknown) => debugLog('web view could not open', error),
+      );
+    })();
+    return () => {
+      gone = true;
+      for (const handle of handles) void handle.then((h) => h.remove());
+      void InAppBrowser.close().catch(() => undefined);
+    };
+  }, [address]);
+  return loaded ? null : (
+    <div className="full-web-view__loading">
+      <NorvikaProgressIndicator />
+    </div>
+  );
+}

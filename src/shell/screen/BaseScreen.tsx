@@ -1,0 +1,68 @@
+import { IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { NorvikaDefaultAppBar, NorvikaDefaultAppBarWithLeading } from '../widgets/NorvikaAppBars';
+import { NorvikaConnectionCheckWidget } from '../widgets/NorvikaConnectionCheckWidget';
+import { NorvikaContainer } from '../widgets/NorvikaContainer';
+import { NorvikaResponsiveUIWidget } from '../widgets/NorvikaResponsiveUIWidget';
+
+interface Props {
+  /** The app bar's title; no app bar without one. */
+  title?: string;
+  /** 'leading' (routed screens, with a back arrow) or 'default' (tab screens). */
+  appBar?: 'leading' | 'default';
+  /** The back action, run after the pop (a holder's delayed reset). */
+  onBack?: () => Promise<unknown> | void;
+  /** Keep the safe-area frame (true unless a screen draws edge to edge). */
+  container?: boolean;
+  /** The connectivity gate around the body; `light` picks the white notice for dark screens. */
+  connectionGate?: boolean;
+  light?: boolean;
+  testId?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The frame every screen is built in: the safe-area container, the app bar, the body frame and
+ * the connectivity gate around the body.
+ */
+export function BaseScreen({
+  title,
+  appBar = 'leading',
+  onBack,
+  container = true,
+  connectionGate = true,
+  light = false,
+  testId,
+  children,
+}: Props) {
+  const bar =
+    title === undefined ? null : appBar === 'leading' ? (
+      <NorvikaDefaultAppBarWithLeading title={title} onBack={onBack} />
+    ) : (
+      <NorvikaDefaultAppBar title={title} />
+    );
+  const body = (
+    <NorvikaResponsiveUIWidget>
+      {connectionGate ? (
+        <NorvikaConnectionCheckWidget isLight={light}>{children}</NorvikaConnectionCheckWidget>
+      ) : (
+        children
+      )}
+    </NorvikaResponsiveUIWidget>
+  );
+  const content = (
+    <>
+      {bar}
+      <div className="norvika-screen__body">{body}</div>
+    </>
+  );
+  return (
+    <IonPage data-testid={testId}>
+      {container ? (
+        <NorvikaContainer>{content}</NorvikaContainer>
+      ) : (
+        <div className="norvika-screen">{content}</div>
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,38 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { NavigationService } from '../navigation/NavigationService';
+import './widgets.css';
+
+/** The app bar of the tab screens: the title at the left, no controls. */
+export function NorvikaDefaultAppBar({ title }: { title: string }) {
+  return (
+    <header className="norvika-appbar">
+      <h1 className="norvika-appbar__title">{title}</h1>
+    </header>
+  );
+}
+
+interface LeadingProps {
+  title: string;
+  /** Runs after the pop, and is awaited. */
+  onBack?: () => Promise<unknown> | void;
+}
+
+/** The app bar of the routed screens: a back arrow at the left and the title centred. */
+export function NorvikaDefaultAppBarWithLeading({ title, onBack }: LeadingProps) {
+  const back = async () => {
+    NavigationService.instance.pop();
+    if (onBack) await onBack();
+  };
+  return (
+    <header className="norvika-appbar norvika-appbar--leading">
+      <div className="norvika-appbar__leading">
+        <button type="button" className="norvika-appbar__back" aria-label="Geri" onClick={() => void back()}>
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+      </div>
+      <h1 className="norvika-appbar__title">{title}</h1>
+      <div className="norvika-appbar__trailing" aria-hidden="true" />
+    </header>
+  );
+}
