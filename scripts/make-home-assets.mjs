@@ -1,3 +1,4 @@
+/* global Image, document */
 // Draws the home page's image assets from SVG in chromium; the breaking-news badge becomes a
 // blinking GIF through the small encoder below. Run by hand when the artwork changes:
 // node scripts/make-home-assets.mjs
@@ -18,7 +19,9 @@ function star(cx, cy, r) {
   for (let i = 0; i < 10; i++) {
     const radius = i % 2 === 0 ? r : r * 0.382;
     const angle = Math.PI / 2 + (i * Math.PI) / 5;
-    points.push(`${(cx - radius * Math.cos(angle)).toFixed(1)},${(cy - radius * Math.sin(angle)).toFixed(1)}`);
+    points.push(
+      `${(cx - radius * Math.cos(angle)).toFixed(1)},${(cy - radius * Math.sin(angle)).toFixed(1)}`,
+    );
   }
   return `<polygon points="${points.join(' ')}" fill="#fff" transform="rotate(-90 ${cx} ${cy})"/>`;
 }
@@ -101,10 +104,13 @@ const frames = [badge('DAKİKA', '#c20000'), badge('DAKİKA', '#ffeb3b')];
 /** 16 colours from the badge's yellow to its red: every anti-aliased pixel lies between them. */
 const YELLOW = [0xff, 0xeb, 0x3b];
 const RED = [0xc2, 0x00, 0x00];
-const PALETTE = Array.from({ length: 16 }, (_, i) => YELLOW.map((y, c) => Math.round(y + ((RED[c] - y) * i) / 15)));
+const PALETTE = Array.from({ length: 16 }, (_, i) =>
+  YELLOW.map((y, c) => Math.round(y + ((RED[c] - y) * i) / 15)),
+);
 
 function paletteIndex(r, g, b) {
-  const t = ((YELLOW[0] - r) * 0.2 + (YELLOW[1] - g) * 0.6 + (YELLOW[2] - b) * 0.2) / 
+  const t =
+    ((YELLOW[0] - r) * 0.2 + (YELLOW[1] - g) * 0.6 + (YELLOW[2] - b) * 0.2) /
     ((YELLOW[0] - RED[0]) * 0.2 + (YELLOW[1] - RED[1]) * 0.6 + (YELLOW[2] - RED[2]) * 0.2);
   return Math.max(0, Math.min(15, Math.round(t * 15)));
 }
