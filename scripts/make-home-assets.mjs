@@ -99,7 +99,7 @@ const badge = (text, fill) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="
   <text x="100" y="68" text-anchor="middle" font-family="${FONT}" font-size="28" font-weight="700" fill="${fill}">${text}</text>
 </svg>`;
 const BADGE = { width: 200, height: 80 };
-const frames = [badge('DAKİKA', '#c20000'), badge('DAKİKA', '#ffeb3b')];
+const frames = [badge('DAKİKA', '#c20000'), badge('DAKİKA', '#e0751e')];
 
 /** 16 colours from the badge's yellow to its red: every anti-aliased pixel lies between them. */
 const YELLOW = [0xff, 0xeb, 0x3b];
