@@ -80,6 +80,8 @@ export class Router {
   routes = [];
   scenarios = new Map();
   requests = [];
+  /** A delay before every answer but the control routes', like a distant server's round trip. */
+  latencyMs = Number(process.env.DEMO_LATENCY_MS ?? 0) || 0;
 
   /** `match` is an exact path, or a prefix ending with "/" or "*". */
   add(method, match, handler) {
@@ -116,6 +118,9 @@ export class Router {
   async handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://demo.invalid');
     const path = decodePath(url.pathname);
+    if (this.latencyMs > 0 && !path.startsWith('/__control')) {
+      await new Promise((resolve) => setTimeout(resolve, this.latencyMs));
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         ...CORS,

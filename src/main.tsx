@@ -6,6 +6,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app.css';
 import './app/demoHooks';
+import { ApplicationMultiProvider } from './app/ApplicationMultiProvider';
 import { MyApp } from './app/MyApp';
 import { startUp } from './app/startup/startUp';
 import { StartupError } from './app/startup/StartupError';
@@ -14,7 +15,12 @@ setupIonicReact({ mode: 'md' });
 const root = createRoot(document.getElementById('root')!);
 
 startUp().then(
-  () => root.render(<MyApp />),
+  () =>
+    root.render(
+      <ApplicationMultiProvider>
+        <MyApp />
+      </ApplicationMultiProvider>,
+    ),
   (error: unknown) => {
     const detail = error instanceof Error ? error.message : String(error);
     root.render(<StartupError detail={detail} onRetry={() => window.location.reload()} />);

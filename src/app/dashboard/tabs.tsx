@@ -1,5 +1,9 @@
 import { home, images, library, videocam } from 'ionicons/icons';
 import type { ComponentType } from 'react';
+import { useHolder } from '../../core/bloc';
+import { AnaSayfa } from '../../features/anasayfa/AnaSayfa';
+import { AnaSayfaVerileriGetir, AnaSayfaYenile } from '../../features/anasayfa/bloc/AnaSayfaEvent';
+import { AnaSayfaBlocToken } from '../../features/anasayfa/bloc/anaSayfaBlocProvider';
 import { BottomNavigationItems } from '../../shell/tabs/BottomNavigationBloc';
 import type { TabEvents } from './tabRules';
 
@@ -14,7 +18,7 @@ export interface TabSpec {
 
 /** The five tabs in bar order. */
 export const TABS: readonly TabSpec[] = [
-  { item: BottomNavigationItems.AnaSayfa, label: 'Ana Sayfa', icon: { ionicon: home } },
+  { item: BottomNavigationItems.AnaSayfa, label: 'Ana Sayfa', icon: { ionicon: home }, page: AnaSayfa },
   { item: BottomNavigationItems.VideoGaleri, label: 'Video Galeri', icon: { ionicon: videocam } },
   { item: BottomNavigationItems.FotoGaleri, label: 'Foto Galeri', icon: { ionicon: images } },
   { item: BottomNavigationItems.Yazarlar, label: 'Yazarlar', icon: { ionicon: library } },
@@ -35,6 +39,12 @@ export const TABS: readonly TabSpec[] = [
  *   };
  */
 export function useTabEvents(): (item: BottomNavigationItems) => TabEvents | undefined {
-  const table: Partial<Record<BottomNavigationItems, TabEvents>> = {};
+  const anaSayfa = useHolder(AnaSayfaBlocToken);
+  const table: Partial<Record<BottomNavigationItems, TabEvents>> = {
+    [BottomNavigationItems.AnaSayfa]: {
+      verileriGetir: () => anaSayfa.add(new AnaSayfaVerileriGetir()),
+      yenile: () => anaSayfa.add(new AnaSayfaYenile()),
+    },
+  };
   return (item) => table[item];
 }

@@ -45,6 +45,10 @@ export class BaseRepository implements IBaseRepository {
     return documents.map(fields);
   }
 
+  istekDoviz(): Promise<string[]> {
+    return this.dataService.istekDoviz();
+  }
+
   haberAramaListeGetir(args: { arananIcerik: string }): Promise<Haber[]> {
     return this.dataService.haberAramaListeGetir(args);
   }

@@ -16,6 +16,7 @@ export interface IBaseRepository {
   kategoriYanListViewVeriGetir(args: { kategoriId: string }): Promise<Haber[]>;
   /** The active ads of one placement as field maps. */
   firestoreReklamTureGoreGetir(reklamTur: string): Promise<Record<string, unknown>[]>;
+  istekDoviz(): Promise<string[]>;
   haberAramaListeGetir(args: { arananIcerik: string }): Promise<Haber[]>;
   kategoriListeGetir(args: { kategoriId: string; sayfaNumara?: number }): Promise<Haber[]>;
   kategoriLimitGetir(args: { kategoriId: string }): Promise<Limit | null>;

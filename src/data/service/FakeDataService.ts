@@ -75,6 +75,9 @@ export class FakeDataService implements IDataService {
   firestoreReklamTureGoreGetir(): Promise<CloudDocument[]> {
     return unimplemented('firestoreReklamTureGoreGetir');
   }
+  istekDoviz(): Promise<string[]> {
+    return unimplemented('istekDoviz');
+  }
   haberKanallariGetir(): Promise<unknown> {
     return unimplemented('haberKanallariGetir');
   }

@@ -36,6 +36,8 @@ export interface IDataService {
   yaziGetir(args: { yaziId: string }): Promise<Yazi>;
   /** Active ads of one placement, in the store's order. */
   firestoreReklamTureGoreGetir(args: { reklamTur: string }): Promise<CloudDocument[]>;
+  /** Dollar, euro and gram gold from the exchange-rate page; fewer when the page lacks some. */
+  istekDoviz(): Promise<string[]>;
   /** "kanalListesi" of the first TV channel document, as stored. */
   haberKanallariGetir(): Promise<unknown>;
   /** "kanalListesi" of the second TV channel document, as stored. */

@@ -13,6 +13,7 @@ import { YazarSonYazi } from '../models/YazarSonYazi';
 import { YazarYazi } from '../models/YazarYazi';
 import { Yazi } from '../models/Yazi';
 import { Yorum } from '../models/Yorum';
+import { dovizKurlariOku } from '../readers/dovizKurlari';
 import type { IDataService } from './IDataService';
 import { idSegment, pathSegment } from './pathSegment';
 import { plainGet, siteJsonUrl } from './plainHttp';
@@ -179,6 +180,12 @@ export class RealDataService implements IDataService {
     ]);
     debugLog('geciciListe: ', documents ?? 'nulll');
     return documents ?? [];
+  }
+
+  async istekDoviz(): Promise<string[]> {
+    const baseURL = requireSetting('DOVIZ_VE_ALTIN_KURLARI_URL', Secrets.DovizveAltinKurlariUrl);
+    const page = await this.#http.veskoGet('', { options: { baseURL } });
+    return dovizKurlariOku(typeof page === 'string' ? page : JSON.stringify(page));
   }
 
   haberKanallariGetir(): Promise<unknown> {

@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO, demoRequests, resetDemo, scenario, type SeenRequest } from './helpers';
+
+const SITE_STEPS = [
+  '/mobil/json/manset',
+  '/mobil/json/surmanset',
+  '/mobil/json/agenda',
+  '/disari/doviz',
+  '/mobil/json/categoryPost/999',
+  '/mobil/json/categoryPost/3',
+  '/mobil/json/categoryPost/6',
+  '/mobil/json/categoryPost/4',
+  '/mobil/json/categoryPost/1',
+];
+const isCloudQuery = (r: SeenRequest) => r.method === 'POST' && r.path.endsWith('documents:runQuery');
+const isSiteStep = (r: SeenRequest) => r.method === 'GET' && SITE_STEPS.includes(r.path);
+
+async function latency(page: Page, ms: number) {
+  await page.request.post(`${DEMO}/__control/latency`, { data: { ms } });
+}
+
+const slider = (page: Page) => page.locator('.ana-slider .swiper-slide-active button');
+const skeleton = (page: Page) => page.getByTestId('ana-sayfa-iskelet');
+
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page);
+  await latency(page, 0);
+});
+test.afterEach(async ({ page }) => latency(page, 0));
+
+test('a cold start loads the page with 13 requests, one after another, in their order', async ({ page }) => {
+  await latency(page, 60);
+  await page.goto('/');
+  await expect(skeleton(page)).toBeVisible();
+  await expect(slider(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('DOLAR')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Eğitim' })).toBeAttached();
+
+  const seen = (await demoRequests(page)).filter((r) => r.method !== 'OPTIONS');
+  const firstSite = seen.findIndex(isSiteStep);
+  const cloudBefore = seen.slice(0, firstSite).filter(isCloudQuery);
+  // The four ad placements; the version check may add one query of its own.
+  expect(cloudBefore.length).toBeGreaterThanOrEqual(4);
+  const home = [...cloudBefore.slice(-4), ...seen.filter(isSiteStep)];
+  expect(home.map((r) => r.path).slice(4)).toEqual(SITE_STEPS);
+  expect(home).toHaveLength(13);
+  // In series: with 60 ms per answer, each request starts after the previous one has answered.
+  for (let i = 5; i < home.length; i++) expect(home[i].at - home[i - 1].at).toBeGreaterThanOrEqual(55);
+});
+
+test('a start within six hours paints the stored page before any request answers, then refreshes it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(slider(page)).toBeVisible({ timeout: 15_000 });
+  const stored = await page.evaluate(() =>
+    localStorage.getItem('CapacitorStorage.persisted_state:AnaSayfaBloc'),
+  );
+  expect(stored).toContain('expirationTime');
+
+  // Hold back the first step of the load: the page must come from the store.
+  const cloudPath = (await demoRequests(page)).find(isCloudQuery)!.path;
+  await resetDemo(page);
+  await scenario(page, cloudPath, { delayMs: 6000 });
+  await page.reload();
+  await expect(slider(page)).toBeVisible({ timeout: 4000 });
+  await expect(skeleton(page)).toHaveCount(0);
+  expect((await demoRequests(page)).some(isSiteStep)).toBe(false);
+  // Then the load runs behind the page and replaces it without the skeleton.
+  await page.request.delete(`${DEMO}/__control/scenario`);
+  await expect
+    .poll(async () => (await demoRequests(page)).filter(isSiteStep).length, { timeout: 20_000 })
+    .toBe(9);
+  await expect(skeleton(page)).toHaveCount(0);
+});
+
+test('a tap on a headline opens the news page with its id', async ({ page }) => {
+  await page.goto('/');
+  const slide = slider(page);
+  await expect(slide).toBeVisible({ timeout: 15_000 });
+  const id = await slide.getAttribute('data-haber-id');
+  expect(id).toMatch(/^\d+$/);
+  await slide.click();
+  await expect(page).toHaveURL(new RegExp(`/haberDetay\\?haberId=${id}$`));
+});
+
+test('pull-to-refresh shows the skeleton, then the new page', async ({ page }) => {
+  await page.goto('/');
+  await expect(slider(page)).toBeVisible({ timeout: 15_000 });
+  await page.request.delete(`${DEMO}/__control/requests`);
+  await latency(page, 150);
+  const box = (await page.locator('.ana-sayfa-icerik').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 30 }] });
+  for (let y = 40; y <= 420; y += 15) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(skeleton(page)).toBeVisible({ timeout: 3000 });
+  await expect(slider(page)).toBeVisible({ timeout: 15_000 });
+  const seen = await demoRequests(page);
+  expect(seen.filter(isSiteStep).map((r) => r.path)).toEqual(SITE_STEPS);
+});
+
+test('a failing load is retried after 2 s, 4 s, 8 s... and the page comes once the site answers', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await scenario(page, '/mobil/json/manset', { status: 500, body: 'Sunucu hatası' });
+  await page.goto('/');
+  await expect(skeleton(page)).toBeVisible();
+  await page.waitForTimeout(7500);
+  const attempts = (await demoRequests(page)).filter((r) => r.path === '/mobil/json/manset');
+  // Without a pause the page would reload dozens of times a second.
+  expect(attempts.length).toBeGreaterThanOrEqual(2);
+  expect(attempts.length).toBeLessThanOrEqual(3);
+  const gaps = attempts.slice(1).map((r, i) => r.at - attempts[i].at);
+  expect(gaps[0]).toBeGreaterThanOrEqual(1900);
+  if (gaps[1] !== undefined) expect(gaps[1]).toBeGreaterThanOrEqual(3900);
+  await expect(page.locator('.ana-slider')).toHaveCount(0);
+
+  await page.request.delete(`${DEMO}/__control/scenario`);
+  await expect(slider(page)).toBeVisible({ timeout: 20_000 });
+});
+
+test('the ticker shows the breaking news, cutting titles after 46 characters', async ({ page }) => {
+  await page.goto('/');
+  const ticker = page.locator('.son-dakika');
+  await expect(ticker).toBeVisible({ timeout: 15_000 });
+  await expect(
+    ticker.getByText('Temrevan yolunda heyelan: Yol tek şeride düştü', { exact: true }),
+  ).toBeAttached();
+  await expect(
+    ticker.getByText('Velmora Köprüsü onarım nedeniyle trafiğe kapa...', { exact: true }),
+  ).toBeAttached();
+});
+
+test('a story opens the viewer at the tapped story and advances', async ({ page }) => {
+  await page.goto('/');
+  const items = page.locator('.storyler__oge');
+  await expect(items.first()).toBeVisible({ timeout: 15_000 });
+  const count = await items.count();
+  await items.nth(count - 2).click();
+  const viewer = page.getByTestId('story-viewer');
+  await expect(viewer).toBeVisible();
+  const first = await viewer.locator('[data-story-id]').getAttribute('data-story-id');
+  await expect(viewer.locator('[data-story-id]')).not.toHaveAttribute('data-story-id', first!, {
+    timeout: 4500,
+  });
+  await expect(viewer).toBeHidden({ timeout: 5000 });
+});

@@ -1,0 +1,27 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useState } from 'react';
+import { anlami, baslik, tarihce } from './bayrakMetinleri';
+
+/** The flag page: a red collapsing title bar with the flag, then its history and meaning. */
+export function BayrakBilgisi({ onClose }: { onClose: () => void }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <IonModal isOpen={open} onDidDismiss={onClose} className="bayrak-modal">
+      <div className="bayrak" data-testid="bayrak-bilgisi">
+        <header className="bayrak__baslik">
+          <img src="assets/images/bayrak.png" alt="bayrak" />
+          <button type="button" className="bayrak__geri" aria-label="Geri" onClick={() => setOpen(false)}>
+            <IonIcon icon={arrowBack} aria-hidden="true" />
+          </button>
+          <h1>Türk Bayrağının tarihçesi</h1>
+        </header>
+        <div className="bayrak__metin">
+          <p>{tarihce}</p>
+          <h2>{baslik}</h2>
+          <p>{anlami}</p>
+        </div>
+      </div>
+    </IonModal>
+  );
+}

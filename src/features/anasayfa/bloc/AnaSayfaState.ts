@@ -1,0 +1,51 @@
+import type { AnaSayfaResult } from '../../../data/models/AnaSayfaResult';
+
+export abstract class AnaSayfaState {
+  protected abstract readonly ad: string;
+
+  /** The text form for the debug log (not toString, which the holder's equality would use). */
+  describe(): string {
+    return `AnaSayfaState | ${this.ad}`;
+  }
+}
+
+export class InitialAnaSayfaState extends AnaSayfaState {
+  protected readonly ad = 'InitialAnaSayfaState';
+
+  /** True after a connection failure: the screen asks for the page once more. */
+  constructor(readonly tekrarDene: boolean) {
+    super();
+  }
+}
+
+export class AnaSayfaLoadingState extends AnaSayfaState {
+  protected readonly ad = 'AnaSayfaLoadingState';
+}
+
+let yuklemeSayaci = 0;
+
+export class AnaSayfaLoadedState extends AnaSayfaState {
+  protected readonly ad = 'AnaSayfaLoadedState';
+  /**
+   * Tells one load from the next: a fresh page of equal content is still a new page (it holds new
+   * records), so it is emitted and stored with a new expiry.
+   */
+  readonly yukleme: number;
+
+  constructor(readonly result: AnaSayfaResult) {
+    super();
+    this.yukleme = ++yuklemeSayaci;
+  }
+
+  override describe(): string {
+    return `*********** AnaSayfaState | AnaSayfaLoadedState ***********\n${this.result.describeLengths()}`;
+  }
+}
+
+export class AnaSayfaErrorState extends AnaSayfaState {
+  protected readonly ad = 'AnaSayfaErrorState';
+
+  constructor(readonly hata: string) {
+    super();
+  }
+}

@@ -1,0 +1,29 @@
+import { holderToken } from '../../../core/bloc/HolderProvider';
+import { getIt } from '../../../core/locator/ServiceLocator';
+import { IBaseRepositoryToken } from '../../../data/repository/tokens';
+import { AnaSayfaBloc } from './AnaSayfaBloc';
+import { AnaSayfaVerileriGetir } from './AnaSayfaEvent';
+import { AnaSayfaLoadedState } from './AnaSayfaState';
+
+export const AnaSayfaBlocToken = holderToken<AnaSayfaBloc>('AnaSayfaBloc');
+
+/** Runs after the next paint, or at once where there are no frames. */
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return run();
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/**
+ * The app-wide home holder: restored from its stored page, then asked to load. A restored page
+ * is painted first: the load's client set-up and requests would otherwise hold up that paint.
+ */
+export function anaSayfaBlocOlustur(): AnaSayfaBloc {
+  const bloc = new AnaSayfaBloc(getIt.get(IBaseRepositoryToken));
+  const load = () => bloc.add(new AnaSayfaVerileriGetir());
+  if (bloc.state instanceof AnaSayfaLoadedState) afterPaint(load);
+  else load();
+  return bloc;
+}
+
+/** The entry of the app-wide provider list. */
+export const anaSayfaBlocProvider = { token: AnaSayfaBlocToken, create: anaSayfaBlocOlustur };

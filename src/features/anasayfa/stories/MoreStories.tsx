@@ -1,0 +1,122 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { chevronUp } from 'ionicons/icons';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { debugLog } from '../../../core/log/debugLog';
+import { siteRoot } from '../../../data/config/buildSettings';
+import type { Haber } from '../../../data/models/Haber';
+import { NavigationService } from '../../../shell/navigation/NavigationService';
+import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
+import { baslangicSirasi, onecikanStory } from './onecikanStory';
+
+export const STORY_SURESI_MS = 3000;
+const SWIPE_PX = 40;
+
+/** The full-screen story player: three seconds a story, up opens the news, down closes. */
+export function MoreStories({
+  haberId,
+  position,
+  onClose,
+}: {
+  haberId: string;
+  position: number;
+  onClose: () => void;
+}) {
+  const [list, setList] = useState<Haber[] | undefined>();
+  const [index, setIndex] = useState(0);
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const [open, setOpen] = useState(true);
+
+  useEffect(() => {
+    let current = true;
+    onecikanStory().then(
+      (stories) => {
+        if (!current) return;
+        setList(stories);
+        setIndex(baslangicSirasi(stories, haberId, position));
+      },
+      (error: unknown) => debugLog('story', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [haberId, position]);
+
+  const story = list?.[index];
+
+  useEffect(() => {
+    if (!list) return;
+    if (!story) {
+      setOpen(false);
+      return;
+    }
+    const timer = setTimeout(() => {
+      if (index + 1 < list.length) setIndex(index + 1);
+      else setOpen(false);
+    }, STORY_SURESI_MS);
+    return () => clearTimeout(timer);
+  }, [list, story, index]);
+
+  const yukariKaydir = () => {
+    setOpen(false);
+    const args = story ? { haberId: String(story.haberId), haber: story } : { haberId };
+    NavigationService.instance.pushNamed('/haberDetay', args).catch((e: unknown) => debugLog('story', e));
+  };
+
+  const onPointerUp = (event: PointerEvent) => {
+    const from = start.current;
+    start.current = undefined;
+    if (!from) return;
+    const dy = event.clientY - from.y;
+    const dx = event.clientX - from.x;
+    if (Math.abs(dy) >= SWIPE_PX && Math.abs(dy) > Math.abs(dx)) {
+      if (dy < 0) yukariKaydir();
+      else setOpen(false);
+    } else if (Math.abs(dx) < 10 && list) {
+      // A tap on the left third goes back, elsewhere forward.
+      const left = event.clientX < window.innerWidth / 3;
+      const next = left ? Math.max(0, index - 1) : index + 1;
+      if (next < list.length) setIndex(next);
+      else setOpen(false);
+    }
+  };
+
+  return (
+    <IonModal isOpen={open} onDidDismiss={onClose} className="story-modal">
+      <div
+        className="story"
+        data-testid="story-viewer"
+        onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
+        onPointerUp={onPointerUp}
+      >
+        {list && story && (
+          <>
+            <div className="story__ilerleme">
+              {list.map((_, i) => (
+                <span key={i} className="story__cubuk">
+                  <span
+                    className={i < index ? 'story__dolu' : i === index ? 'story__dolan' : ''}
+                    style={{ animationDuration: `${STORY_SURESI_MS}ms` }}
+                    key={i === index ? `aktif-${index}` : 'bos'}
+                  />
+                </span>
+              ))}
+            </div>
+            <div className="story__resim" key={index} data-story-id={story.haberId ?? undefined}>
+              <NorvikaNetworkCacheImage
+                imageUrl={story.haberFotoResimyol ? siteRoot() + story.haberFotoResimyol : ''}
+                fit="contain"
+                placeholder={<img className="yertutucu" src="assets/images/place_holder.png" alt="" />}
+                alt={story.haberAd ?? ''}
+              />
+            </div>
+            <p className="story__baslik">{story.haberAd}</p>
+            <div className="story__kaydir">
+              <IonIcon icon={chevronUp} aria-hidden="true" />
+              <span>Yukarı Kaydır</span>
+            </div>
+          </>
+        )}
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { debugLog } from '../../../core/log/debugLog';
+import type { Haber } from '../../../data/models/Haber';
+import { NorvikaProgressIndicator } from '../../../shell/widgets/NorvikaProgressIndicator';
+import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
+import { haberResimUrl } from '../links';
+import { MoreStories } from './MoreStories';
+import { onecikanStory } from './onecikanStory';
+
+/** The strip of round story pictures; a tap plays the stories from that one on. */
+export function Storyler() {
+  const [stories, setStories] = useState<Haber[] | undefined>();
+  const [open, setOpen] = useState<{ haberId: string; position: number } | undefined>();
+
+  useEffect(() => {
+    let current = true;
+    onecikanStory().then(
+      (list) => current && setStories(list),
+      (error: unknown) => debugLog('story', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  if (stories === undefined) {
+    return (
+      <div className="storyler storyler--yukleniyor">
+        <NorvikaProgressIndicator />
+      </div>
+    );
+  }
+  if (stories.length === 0) return null;
+  return (
+    <>
+      <div className="storyler" aria-label="Hikâyeler">
+        {stories.map((story, i) => (
+          <button
+            key={`${i}-${story.haberId}`}
+            type="button"
+            className="storyler__oge"
+            aria-label={story.haberAd ?? 'Hikâye'}
+            onClick={() => {
+              debugLog(story.haberAd);
+              setOpen({ haberId: String(story.haberId), position: i });
+            }}
+          >
+            <NorvikaNetworkCacheImage imageUrl={haberResimUrl(story)} fit="cover" />
+          </button>
+        ))}
+      </div>
+      {open && (
+        <MoreStories haberId={open.haberId} position={open.position} onClose={() => setOpen(undefined)} />
+      )}
+    </>
+  );
+}

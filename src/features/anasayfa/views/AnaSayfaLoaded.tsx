@@ -1,0 +1,150 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { NativeAdSlot } from '../../../core/platform/NativeAdSlot';
+import { debugLog } from '../../../core/log/debugLog';
+import { firestoreRef } from '../../../data/cloud/firestoreRef';
+import type { AnaSayfaResult } from '../../../data/models/AnaSayfaResult';
+import { Reklamsliderust, ReklamsliderAlti } from '../../../data/service/futures';
+import { useBrightness } from '../../../shell/theme/useTheme';
+import { NorvikaReklam } from '../../../shell/widgets/NorvikaReklam';
+import { NorvikaProgressIndicator } from '../../../shell/widgets/NorvikaProgressIndicator';
+import { REMOVE_SCROLL_GLOW } from '../../../shell/widgets/RemoveScrollGlow';
+import { alanMetni, webLinkiMi } from '../links';
+import { SonDakikaHaberleri } from '../sonDakika/SonDakikaHaberleri';
+import { Storyler } from '../stories/Storyler';
+import { AnaSlider } from './AnaSlider';
+import { DortluOneCikanHaberler, type OneCikanReklam } from './DortluOneCikanHaberler';
+import { DovizBilgileri } from './DovizBilgileri';
+import { IkiliHaberSlider } from './IkiliHaberSlider';
+import { KategoriBolumu, KategoriOrtaBaslik } from './Kategori';
+import { BolgeselAmatorLig, Footer, Gazeteler, VizyondakiFilmlerveHavaDurumu } from './Kisayollar';
+import { SiteReklamSlot } from './SiteReklamSlot';
+
+const BOS_REKLAM: OneCikanReklam = {
+  reklamGorsel: '',
+  reklamUrl: '',
+  reklamBaslik: '',
+  reklamDurum: undefined,
+};
+
+function oneCikanReklamOku(data: Record<string, unknown>): OneCikanReklam {
+  return {
+    reklamGorsel: alanMetni(data, 'reklamGorsel'),
+    reklamUrl: alanMetni(data, 'reklamUrl'),
+    reklamBaslik: alanMetni(data, 'reklamBaslik'),
+    reklamDurum: typeof data.reklamDurum === 'boolean' ? data.reklamDurum : undefined,
+  };
+}
+
+/** A cloud ad's banner; a link that is not http or https leaves it inert. */
+function BulutReklami({ reklam }: { reklam: Record<string, unknown> }) {
+  const url = alanMetni(reklam, 'reklamUrl');
+  return (
+    <div className="bulut-reklam">
+      <NorvikaReklam
+        url={webLinkiMi(url) ? url : ''}
+        title={alanMetni(reklam, 'reklamBaslik')}
+        imageUrl={alanMetni(reklam, 'reklamGorsel')}
+      />
+    </div>
+  );
+}
+
+/** The loaded page: every block in its order, inside pull-to-refresh. */
+export function AnaSayfaLoaded({
+  result,
+  refresh,
+}: {
+  result: AnaSayfaResult;
+  refresh: () => Promise<void>;
+}) {
+  const { brightness } = useBrightness();
+  const [oneCikan, setOneCikan] = useState<OneCikanReklam>(BOS_REKLAM);
+  const textColor = brightness === 'dark' ? '#ffffff' : '#000000';
+
+  useEffect(() => {
+    let current = true;
+    firestoreRef()
+      .getDocument('reklamlar', 'oneCikanReklam')
+      .then(
+        (doc) => current && doc && setOneCikan(oneCikanReklamOku(doc.data)),
+        (error: unknown) => debugLog('oneCikanReklam', error),
+      );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    import('@capacitor/screen-orientation')
+      .then(({ ScreenOrientation }) => ScreenOrientation.lock({ orientation: 'portrait' }))
+      .catch(() => {
+        // Browsers without an orientation lock keep turning; nothing to do.
+      });
+  }, []);
+
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void refresh().then(() => event.detail.complete());
+  };
+
+  const merkez = result.reklamMerkezList[0];
+  const merkezAlt = result.reklamMerkezAltList[0];
+  return (
+    <IonContent className={`ana-sayfa-icerik ${REMOVE_SCROLL_GLOW}`} data-testid="ana-sayfa">
+      <IonRefresher slot="fixed" onIonRefresh={onRefresh} pullFactor={0.8}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <SiteReklamSlot fetcher={Reklamsliderust} fallback="banner" fallbackHeight={0} />
+      <Storyler />
+      <SonDakikaHaberleri />
+      <AnaSlider haberler={result.anaSliderHaberler} reklamlar={result.anaSliderReklamListesi} />
+      {merkez && <BulutReklami reklam={merkez} />}
+      <DortluOneCikanHaberler haberler={result.oneCikanlarHaberler} reklam={oneCikan} />
+      <SiteReklamSlot fetcher={ReklamsliderAlti} fallback="full" fallbackHeight="40vh" />
+      {result.dovizDegerler.length > 0 && (
+        <DovizBilgileri degerler={result.dovizDegerler} brightness={brightness} />
+      )}
+      <Gazeteler />
+      <KategoriOrtaBaslik title="Gündem" />
+      <IkiliHaberSlider haberler={result.ikiliSliderHaberler} />
+      <VizyondakiFilmlerveHavaDurumu />
+      <KategoriBolumu
+        title="Siyaset"
+        titleColor="#DA3841"
+        barColor="#E25F66"
+        haberler={result.siyasetYanLisviewHaberler}
+      />
+      {merkezAlt ? (
+        <BulutReklami reklam={merkezAlt} />
+      ) : (
+        <NativeAdSlot type="full" height="40vh" placeholder={<NorvikaProgressIndicator />} />
+      )}
+      <KategoriBolumu
+        title="İlçe Haberleri"
+        titleColor={textColor}
+        barColor="#AAAAAA"
+        haberler={result.ilceHaberleriYanLisviewHaberler}
+      />
+      <BolgeselAmatorLig />
+      <KategoriBolumu
+        title="Spor"
+        titleColor="#45D09E"
+        barColor="#76FEC5"
+        haberler={result.sporYanLisviewHaberler}
+      />
+      <KategoriBolumu
+        title="3. Sayfa"
+        titleColor="#0D47A1"
+        barColor="#BBDEFB"
+        haberler={result.ucuncuSayfaYanLisviewHaberler}
+      />
+      <KategoriBolumu
+        title="Eğitim"
+        titleColor="#FF8000"
+        barColor="#FF9933"
+        haberler={result.egitimYanLisviewHaberler}
+      />
+      <Footer />
+    </IonContent>
+  );
+}

@@ -1,0 +1,64 @@
+import { Autoplay, Pagination } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Haber } from '../../../data/models/Haber';
+import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
+import { haberDetayAc, haberResimUrl } from '../links';
+import { Yertutucu } from './Yertutucu';
+
+export function IkiliHaberSliderKartWidget({
+  onTap,
+  imageUrl,
+  title,
+}: {
+  onTap: () => void;
+  imageUrl: string;
+  title: string;
+}) {
+  return (
+    <button type="button" className="ikili__kart" onClick={onTap}>
+      <span className="ikili__resim">
+        <NorvikaNetworkCacheImage imageUrl={imageUrl} fit="fill" placeholder={<Yertutucu />} />
+      </span>
+      <span className="ikili__baslik">{title}</span>
+    </button>
+  );
+}
+
+/** Pairs of items, one page each; an odd last item is left out. */
+export function ikiliSayfalar<T>(items: T[]): Array<[T, T]> {
+  const pages: Array<[T, T]> = [];
+  for (let p = 0; p + 1 < items.length; p += 2) pages.push([items[p], items[p + 1]]);
+  return pages;
+}
+
+/** The agenda slider: two items a page, advancing every 3 seconds. */
+export function IkiliHaberSlider({ haberler }: { haberler: Haber[] }) {
+  const pages = ikiliSayfalar(haberler);
+  if (pages.length === 0) return null;
+  return (
+    <section className="ikili" aria-label="Gündem haberleri">
+      <Swiper
+        modules={[Autoplay, Pagination]}
+        loop={pages.length > 1}
+        speed={300}
+        autoplay={{ delay: 3000, disableOnInteraction: false }}
+        pagination={{ clickable: true }}
+      >
+        {pages.map((pair, p) => (
+          <SwiperSlide key={p}>
+            <div className="ikili__sayfa">
+              {pair.map((haber, i) => (
+                <IkiliHaberSliderKartWidget
+                  key={i}
+                  title={haber.haberAd ?? ''}
+                  imageUrl={haberResimUrl(haber)}
+                  onTap={() => haberDetayAc(haber)}
+                />
+              ))}
+            </div>
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </section>
+  );
+}

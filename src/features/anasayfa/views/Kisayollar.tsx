@@ -1,0 +1,116 @@
+import { IonIcon } from '@ionic/react';
+import { cloud, ribbon } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { debugLog } from '../../../core/log/debugLog';
+import { NavigationService } from '../../../shell/navigation/NavigationService';
+import { GazetelerType } from '../../../shell/navigation/routeArgs';
+import { reklamAc } from '../links';
+import { anaSayfaBaglantilari } from '../anaSayfaBaglantilari';
+
+function git(open: () => Promise<unknown>): void {
+  open().catch((error: unknown) => debugLog('sayfa açılamadı', error));
+}
+
+function _AssetveYaziButonWidget({
+  onTap,
+  from,
+  to,
+  label,
+  picture,
+}: {
+  onTap: () => void;
+  from: string;
+  to: string;
+  label: ReactNode;
+  picture: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="kisayol"
+      style={{ background: `linear-gradient(to bottom right, ${from} 20%, ${to} 70%)` }}
+      onClick={onTap}
+    >
+      {picture}
+      {label}
+    </button>
+  );
+}
+
+/** The row of three shortcuts: weather, obituaries, prayer times. */
+export function VizyondakiFilmlerveHavaDurumu() {
+  return (
+    <div className="kisayollar">
+      <_AssetveYaziButonWidget
+        from="#6998FB"
+        to="#37CAFB"
+        label={<span>Hava Durumu</span>}
+        picture={<IonIcon icon={cloud} aria-hidden="true" />}
+        onTap={() => anaSayfaBaglantilari.havaDurumuAc?.()}
+      />
+      <_AssetveYaziButonWidget
+        from="rgba(0,0,0,0.84)"
+        to="rgba(20,20,20,0.84)"
+        label={<span>Vefat Edenler</span>}
+        picture={<IonIcon icon={ribbon} aria-hidden="true" />}
+        onTap={() => git(() => NavigationService.instance.pushNamed('/vefatEdenler'))}
+      />
+      <_AssetveYaziButonWidget
+        from="#40DC85"
+        to="#40A085"
+        label={<span>Namaz Vakitleri</span>}
+        picture={<img src="assets/images/cami.png" alt="" />}
+        onTap={() => anaSayfaBaglantilari.namazVakitleriAc?.()}
+      />
+    </div>
+  );
+}
+
+export function BolgeselAmatorLig() {
+  return (
+    <button
+      type="button"
+      className="amator-lig"
+      onClick={() => git(() => NavigationService.instance.pushNamed('/amatorLig'))}
+    >
+      <img src="assets/images/velmora_tolvari_logo.png" alt="" />
+      <span>3. Lig 3. Grup Puan Durumu</span>
+    </button>
+  );
+}
+
+/** The newspaper box: the site's e-newspaper, then the national front pages. */
+export function Gazeteler() {
+  return (
+    <div className="gazeteler">
+      <button type="button" className="gazeteler__egazete" onClick={() => anaSayfaBaglantilari.eGazeteAc?.()}>
+        E -GAZETE
+      </button>
+      <button
+        type="button"
+        className="gazeteler__ulusal"
+        style={{ background: '#1C3E84' }}
+        onClick={() =>
+          git(() => NavigationService.instance.pushNamed('/gazeteler', { secim: GazetelerType.ULUSAL }))
+        }
+      >
+        ULUSAL GAZETELER
+      </button>
+    </div>
+  );
+}
+
+const YAPIMCI_URL = 'https://darvesa-medya.example.com/';
+const YAPIMCI_SLOGAN = 'Darvesa Medya | Yerel medyaya dijital çözümler';
+
+/** The black footer band with the credit line and the maker's logo; also ends the news page. */
+export function Footer() {
+  return (
+    <footer className="footer">
+      <p>Norvika Haber © 2026 · Tüm hakları saklıdır. Uygulama: Darvesa Medya</p>
+      <button type="button" aria-label="Darvesa Medya" onClick={() => reklamAc(YAPIMCI_URL, YAPIMCI_SLOGAN)}>
+        <img src="assets/images/darvesa_medya_logo_beyaz.png" alt="Darvesa Medya" />
+      </button>
+    </footer>
+  );
+}

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { NativeAdSlot, type NativeAdType } from '../../../core/platform/NativeAdSlot';
+import { debugLog } from '../../../core/log/debugLog';
+import { Secrets } from '../../../data/config/Secrets';
+import type { ReklamSite } from '../../../data/models/ReklamSite';
+import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
+import { NorvikaProgressIndicator } from '../../../shell/widgets/NorvikaProgressIndicator';
+
+/** A site ad slot: the first ad's picture, framed and inert; else the native ad fallback. */
+export function SiteReklamSlot({
+  fetcher,
+  fallback,
+  fallbackHeight,
+}: {
+  fetcher: () => Promise<ReklamSite[]>;
+  fallback: NativeAdType;
+  fallbackHeight: number | string;
+}) {
+  const [ads, setAds] = useState<ReklamSite[] | undefined>();
+  useEffect(() => {
+    let current = true;
+    fetcher().then(
+      (list) => current && setAds(list),
+      (error: unknown) => debugLog('site reklamı', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [fetcher]);
+
+  const first = ads?.[0];
+  if (!first || !first.ads) {
+    return (
+      <NativeAdSlot type={fallback} height={fallbackHeight} placeholder={<NorvikaProgressIndicator />} />
+    );
+  }
+  return (
+    <div className="site-reklam">
+      <NorvikaNetworkCacheImage imageUrl={(Secrets.BaseEndPoint ?? '') + first.ads} fit="fill" alt="Reklam" />
+    </div>
+  );
+}
