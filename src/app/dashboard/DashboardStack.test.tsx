@@ -4,7 +4,42 @@ import { getIt } from '../../core/locator/ServiceLocator';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { PushNotificationHandler } from '../../shell/push/PushNotificationHandler';
 import { BottomNavigationBloc, BottomNavigationBlocToken } from '../../shell/tabs/BottomNavigationBloc';
-import { DashboardStack } from './DashboardStack';
+import { HolderProvider } from '../../core/bloc';
+import { memoryStateStore } from '../../core/bloc/PersistedStateStore';
+import { AnaSayfaBloc } from '../../features/anasayfa/bloc/AnaSayfaBloc';
+import { AnaSayfaBlocToken } from '../../features/anasayfa/bloc/anaSayfaBlocProvider';
+import { fakeRepository } from '../../features/anasayfa/bloc/fakeRepository';
+import { DashbordDrawerEnums, useDashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
+import { DashboardStack as Shell } from './DashboardStack';
+
+// The home page has its own tests; here it only needs its menu button.
+vi.mock('../../features/anasayfa/AnaSayfa', () => ({
+  AnaSayfa: function AnaSayfaStub() {
+    const drawer = useDashbordDrawerState();
+    const open = drawer.value === DashbordDrawerEnums.OPEN;
+    return (
+      <div data-testid="tab-page-AnaSayfa">
+        <button
+          type="button"
+          onClick={() => drawer.changeState(open ? DashbordDrawerEnums.CLOSE : DashbordDrawerEnums.OPEN)}
+        >
+          Menü
+        </button>
+      </div>
+    );
+  },
+}));
+
+function DashboardStack() {
+  return (
+    <HolderProvider
+      token={AnaSayfaBlocToken}
+      create={() => new AnaSayfaBloc(fakeRepository().repository, { store: memoryStateStore() })}
+    >
+      <Shell />
+    </HolderProvider>
+  );
+}
 
 let push: ReturnType<typeof vi.fn>;
 let initPush: ReturnType<typeof vi.fn>;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './Bloc';
 import { Cubit } from './Cubit';
+import { valueEquals } from './valueEquals';
 import { memoryStateStore, type Persistence } from './PersistedStateStore';
 
 class Tick {
@@ -146,5 +147,29 @@ describe('persisted holders', () => {
     const counter = new Counter();
     counter.emit(9);
     expect(store.read('Home')).toEqual({ n: 1 });
+  });
+});
+
+describe('valueEquals', () => {
+  class Shown {
+    constructor(readonly retry: boolean) {}
+    toString() {
+      return 'State | Shown';
+    }
+  }
+  class Other {
+    constructor(readonly retry: boolean) {}
+  }
+
+  it.each([
+    ['equal fields of one class', new Shown(true), new Shown(true), true],
+    ['a class that overrides toString, other fields', new Shown(true), new Shown(false), false],
+    ['two classes with equal fields', new Shown(true), new Other(true), false],
+    ['nested lists and maps', { a: [1, { b: new Date(5) }] }, { a: [1, { b: new Date(5) }] }, true],
+    ['different dates', { d: new Date(5) }, { d: new Date(6) }, false],
+    ['a missing key', { a: 1 }, { b: 1 }, false],
+    ['NaN', Number.NaN, Number.NaN, true],
+  ])('%s', (_name, a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
   });
 });

@@ -1,4 +1,4 @@
-import equal from 'fast-deep-equal/es6';
+import { valueEquals } from './valueEquals';
 import { debugLog } from '../log/debugLog';
 import { getPersistedStateStore, type Persistence } from './PersistedStateStore';
 
@@ -25,7 +25,7 @@ export class Cubit<S> {
 
   emit(state: S): void {
     if (this.#closed) return;
-    if (equal(state, this.#state)) return;
+    if (valueEquals(state, this.#state)) return;
     const previous = this.#state;
     this.#state = state;
     this.onChange(previous, state);
