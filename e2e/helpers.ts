@@ -12,8 +12,12 @@ export async function scenario(
 }
 
 export async function resetDemo(page: Page): Promise<void> {
+  // Every piece of state a test may leave at the demo site, so tests never depend on their order.
   await page.request.delete(`${DEMO}/__control/scenario`);
   await page.request.delete(`${DEMO}/__control/requests`);
+  await page.request.delete(`${DEMO}/__control/firestore`);
+  await page.request.delete(`${DEMO}/__control/push`);
+  await page.request.post(`${DEMO}/__control/latency`, { data: { ms: 0 } });
 }
 
 export interface SeenRequest {

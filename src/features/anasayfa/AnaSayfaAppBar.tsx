@@ -14,7 +14,8 @@ export function Menu({ drawer }: { drawer: DashbordDrawerState }) {
     <button
       type="button"
       className="ana-appbar__ikon"
-      aria-label={open ? 'Kapat' : 'Aç'}
+      aria-label="Menü"
+      aria-expanded={open}
       onClick={() => drawer.changeState(open ? DashbordDrawerEnums.CLOSE : DashbordDrawerEnums.OPEN)}
     >
       <img src={open ? 'assets/images/close.svg' : 'assets/images/menu.svg'} alt="" />
