@@ -2,10 +2,8 @@
 // Draws the home page's image assets from SVG in chromium; the breaking-news badge becomes a
 // blinking GIF through the small encoder below. Run by hand when the artwork changes:
 // node scripts/make-home-assets.mjs
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
+import { writeFile } from 'node:fs/promises';
+import { withPage, writeSvgPicture } from './svgPictures.mjs';
 
 const DIR = 'public/assets/images/';
 const FONT = 'DejaVu Sans, sans-serif';
@@ -189,38 +187,29 @@ const svgs = {
   'searchSVG.svg': icon('<circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.5 15.5L21 21"/>'),
 };
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage();
-for (const { file, width, height, svg } of pngs) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,
-  );
-  const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  await mkdir(dirname(DIR + file), { recursive: true });
-  await writeFile(DIR + file, png);
-}
 const frameIndices = [];
-for (const svg of frames) {
-  const rgba = await page.evaluate(
-    async ({ svg, width, height }) => {
-      const image = new Image();
-      image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0, width, height);
-      return Array.from(context.getImageData(0, 0, width, height).data);
-    },
-    { svg, ...BADGE },
-  );
-  const indices = [];
-  for (let i = 0; i < rgba.length; i += 4) indices.push(paletteIndex(rgba[i], rgba[i + 1], rgba[i + 2]));
-  frameIndices.push(indices);
-}
-await browser.close();
+await withPage(async (page) => {
+  for (const picture of pngs) await writeSvgPicture(page, { ...picture, file: DIR + picture.file });
+  for (const svg of frames) {
+    const rgba = await page.evaluate(
+      async ({ svg, width, height }) => {
+        const image = new Image();
+        image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0, width, height);
+        return Array.from(context.getImageData(0, 0, width, height).data);
+      },
+      { svg, ...BADGE },
+    );
+    const indices = [];
+    for (let i = 0; i < rgba.length; i += 4) indices.push(paletteIndex(rgba[i], rgba[i + 1], rgba[i + 2]));
+    frameIndices.push(indices);
+  }
+});
 await writeFile(DIR + 'sondk.gif', gif(BADGE.width, BADGE.height, frameIndices, 50));
 for (const [file, text] of Object.entries(svgs)) await writeFile(DIR + file, text);
 console.warn('home assets written');

@@ -1,11 +1,8 @@
 // Draws the app's logo assets and the demo site's sample pictures from SVG, in chromium.
 // Run by hand when the artwork changes: node scripts/make-images.mjs
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
 import { cloudImages } from '../demo-site/cloudImages.mjs';
 import { demoImages } from '../demo-site/images.mjs';
+import { withPage, writeSvgPicture } from './svgPictures.mjs';
 
 const logos = [
   {
@@ -42,21 +39,9 @@ const logos = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage();
-for (const { file, width, height, svg } of [...logos, ...demoImages(), ...cloudImages()]) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,
-  );
-  const jpeg = file.endsWith('.jpg');
-  const png = await page.screenshot({
-    omitBackground: !jpeg,
-    clip: { x: 0, y: 0, width, height },
-    ...(jpeg ? { type: 'jpeg', quality: 72 } : {}),
-  });
-  await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, png);
-  console.warn('wrote', file);
-}
-await browser.close();
+await withPage(async (page) => {
+  for (const picture of [...logos, ...demoImages(), ...cloudImages()]) {
+    await writeSvgPicture(page, picture);
+    console.warn('wrote', picture.file);
+  }
+});

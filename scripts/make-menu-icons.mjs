@@ -1,9 +1,6 @@
 // Draws the home shell's menu and tab icons from SVG, in chromium.
 // Run by hand when the artwork changes: node scripts/make-menu-icons.mjs
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
+import { withPage, writeSvgPicture } from './svgPictures.mjs';
 
 const DIR = 'public/assets/images/kategoriIkonlari/';
 const glyphs = [
@@ -38,19 +35,9 @@ const images = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage();
-for (const { file, size, svg } of images) {
-  await page.setViewportSize({ width: size, height: size });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`,
-  );
-  const png = await page.screenshot({
-    omitBackground: true,
-    clip: { x: 0, y: 0, width: size, height: size },
-  });
-  await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, png);
-  console.warn('wrote', file);
-}
-await browser.close();
+await withPage(async (page) => {
+  for (const { file, size, svg } of images) {
+    await writeSvgPicture(page, { file, width: size, height: size, svg });
+    console.warn('wrote', file);
+  }
+});
