@@ -1,5 +1,8 @@
 // The demo site's sample pictures, drawn as SVG and turned into files by scripts/make-images.mjs.
 
+import { CATEGORY_SLUGS } from './content/newsItems.mjs';
+import { mansetImage, mansetItems } from './content/news.mjs';
+
 const FONT = 'DejaVu Sans, sans-serif';
 const DIR = 'demo-site/public/images/';
 
@@ -136,9 +139,55 @@ function newspaperPage(title, i) {
 }
 
 /** [{file, width, height, svg}] */
+const xml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Greedy word wrap into lines of at most `width` characters. */
+function wrap(text, width) {
+  const lines = [];
+  for (const word of text.split(' ')) {
+    const last = lines.at(-1);
+    if (last !== undefined && [...`${last} ${word}`].length <= width)
+      lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines;
+}
+
+/** A headline slide: the category's motif above the headline, written large over a dark band. */
+function headlinePicture(item) {
+  const slug = CATEGORY_SLUGS[item.category_id];
+  const [, label, color] = CATEGORIES.find(([s]) => s === slug);
+  const lines = wrap(item.title_tr, 24).slice(0, 3);
+  const top = 500 - 40 - lines.length * 52;
+  return {
+    file: `${DIR}${mansetImage(item.id).slice('images/'.length)}`,
+    width: 720,
+    height: 500,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 500">
+      <defs>
+        <linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#a8dadc"/><stop offset="1" stop-color="#f1faee"/></linearGradient>
+        <linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0"/><stop offset="0.45" stop-color="#000" stop-opacity="0.72"/><stop offset="1" stop-color="#000" stop-opacity="0.88"/></linearGradient>
+      </defs>
+      <rect width="720" height="500" fill="url(#s)"/>
+      <path d="M0 300 Q200 250 380 290 T720 270 V500 H0 Z" fill="${color}" opacity="0.3"/>
+      <g transform="translate(60 -10) scale(0.95)">${MOTIFS[slug](color)}</g>
+      <rect y="${top - 70}" width="720" height="${570 - top}" fill="url(#d)"/>
+      <rect x="30" y="${top - 46}" width="${[...label].length * 15 + 28}" height="34" rx="4" fill="${color}"/>
+      <text x="44" y="${top - 22}" font-family="${FONT}" font-size="20" font-weight="700" fill="#fff">${xml(label)}</text>
+      ${lines
+        .map(
+          (line, i) =>
+            `<text x="30" y="${top + 40 + i * 52}" font-family="${FONT}" font-size="44" font-weight="700" fill="#fff">${xml(line)}</text>`,
+        )
+        .join('')}
+    </svg>`,
+  };
+}
+
 export function demoImages() {
   return [
     ...CATEGORIES.flatMap(([slug, label, color]) => [1, 2].map((v) => newsPicture(slug, label, color, v))),
+    ...mansetItems().map(headlinePicture),
     ...ADS.map(adBanner),
     ...PORTRAITS.map(portrait),
     ...PAGES.map(newspaperPage),

@@ -60,11 +60,19 @@ export const newsById = (id) => NEWS.find((n) => String(n.id) === String(id));
 
 export const byCategory = (categoryId) => NEWS.filter((n) => String(n.category_id) === String(categoryId));
 
-/** Headline slider: the flagged headlines first, then the newest others, twelve in all. */
-export function manset() {
+/** The items of the headline slider: the flagged headlines first, then the newest others. */
+export function mansetItems() {
   const flagged = NEWS.filter((n) => n.surmanset === 1);
   const others = NEWS.filter((n) => n.surmanset !== 1);
   return [...flagged, ...others].slice(0, 12);
+}
+
+/** A headline's slide picture, with its title written in, as news sites make them. */
+export const mansetImage = (id) => `images/manset/${id}.jpg`;
+
+/** Headline slider feed: the slides carry no text of their own, so each has its headline picture. */
+export function manset() {
+  return mansetItems().map((n) => ({ ...n, image: mansetImage(n.id) }));
 }
 
 /** The featured four. */
