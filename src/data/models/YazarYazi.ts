@@ -1,6 +1,6 @@
 import type { BaseModel, JsonMap } from '../http/BaseModel';
 import { requireObject, textField } from './json';
-import { readYaziFields, type YaziFields } from './Yazi';
+import { readYaziFields, writeYaziFields, type YaziFields } from './Yazi';
 
 /** One article in an author's list: the article fields, then the author's name and photo. */
 export class YazarYazi implements BaseModel<YazarYazi> {
@@ -38,15 +38,6 @@ export class YazarYazi implements BaseModel<YazarYazi> {
   }
 
   toJson(): JsonMap {
-    return {
-      authors_id: this.authorsId,
-      title: this.title,
-      created_at: this.createdAt,
-      status: this.status,
-      text: this.text,
-      id: this.id,
-      name: this.name,
-      image: this.image,
-    };
+    return { ...writeYaziFields(this), name: this.name, image: this.image };
   }
 }

@@ -16,6 +16,18 @@ export function readYaziFields(map: JsonMap, record: string): Required<YaziField
   };
 }
 
+/** The JSON of the six article fields, in the site's key order. */
+export function writeYaziFields(r: Required<YaziFields>): JsonMap {
+  return {
+    authors_id: r.authorsId,
+    title: r.title,
+    created_at: r.createdAt,
+    status: r.status,
+    text: r.text,
+    id: r.id,
+  };
+}
+
 /** One column article. */
 export class Yazi implements BaseModel<Yazi> {
   readonly authorsId: number | null;
@@ -44,13 +56,6 @@ export class Yazi implements BaseModel<Yazi> {
   }
 
   toJson(): JsonMap {
-    return {
-      authors_id: this.authorsId,
-      title: this.title,
-      created_at: this.createdAt,
-      status: this.status,
-      text: this.text,
-      id: this.id,
-    };
+    return writeYaziFields(this);
   }
 }
