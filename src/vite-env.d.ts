@@ -11,6 +11,16 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIRESTORE_EMULATOR_HOST?: string;
+  readonly VITE_ECZANE_SITE?: string;
+  readonly VITE_WEB_HARITA_SITE?: string;
+  readonly VITE_GEOCODING_SITE?: string;
+  readonly VITE_GEOCODING_KEY?: string;
+  readonly VITE_HAVA_IKON_HOST?: string;
+  readonly VITE_HARITA_MERKEZI?: string;
+  readonly VITE_ILCE_VEFAT_SITE?: string;
+  readonly VITE_SINEMA_SITE?: string;
+  readonly VITE_SINEMA_SALONU?: string;
+  readonly VITE_AMATOR_LIG_SITE?: string;
 }
 
 interface ImportMeta {

@@ -23,6 +23,10 @@ interface Props<S> {
   onRetryState: () => void;
   /** The white error view, for dark screens. */
   light?: boolean;
+  /** Replaces the error view (dialogs draw their own). */
+  errorView?: (onRetry: () => void) => ReactNode;
+  /** Replaces the loading view for the states it draws (a skeleton, a spinner). */
+  placeholder?: (state: S) => ReactNode;
 }
 
 /**
@@ -30,7 +34,15 @@ interface Props<S> {
  * error state, and the loading view otherwise. A retry state sends the fetch once more, from an
  * effect, so a re-render of the same state never sends it again.
  */
-export function BlocBuilder<S>({ holder, states, onRetry, onRetryState, light = false }: Props<S>) {
+export function BlocBuilder<S>({
+  holder,
+  states,
+  onRetry,
+  onRetryState,
+  light = false,
+  errorView,
+  placeholder,
+}: Props<S>) {
   const state = useHolderState(holder);
   const retried = useRef<S | undefined>(undefined);
   const fetchAgain = useRef(onRetryState);
@@ -44,6 +56,7 @@ export function BlocBuilder<S>({ holder, states, onRetry, onRetryState, light = 
   }, [state, states]);
 
   if (states.isError(state)) {
+    if (errorView) return <>{errorView(onRetry)}</>;
     return light ? (
       <NorvikaBlocErrorLightWidget onRetry={onRetry} />
     ) : (
@@ -52,5 +65,5 @@ export function BlocBuilder<S>({ holder, states, onRetry, onRetryState, light = 
   }
   const content = states.loaded(state);
   if (content !== undefined) return <>{content}</>;
-  return <NorvikaProgressIndicator />;
+  return placeholder ? <>{placeholder(state)}</> : <NorvikaProgressIndicator />;
 }

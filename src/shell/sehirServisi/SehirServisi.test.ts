@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SocketException } from '../../data/service/plainHttp';
+import {
+  SehirErrorState,
+  SehirInitialState,
+  SehirLoadedState,
+  SehirLoadingState,
+  SehirServisiBloc,
+  SehirServisiEvent,
+  type SehirServisiState,
+} from './SehirServisi';
+
+abstract class OrnekEvent extends SehirServisiEvent {
+  protected readonly aile = 'OrnekEvent';
+}
+class OrnekGetir extends OrnekEvent {
+  protected readonly ad = 'OrnekGetir';
+  readonly tur = 'getir';
+}
+class OrnekYenile extends OrnekEvent {
+  protected readonly ad = 'OrnekYenile';
+  readonly tur = 'yenile';
+}
+class OrnekSifirla extends OrnekEvent {
+  protected readonly ad = 'OrnekSifirla';
+  readonly tur = 'sifirla';
+}
+class OrnekInitial extends SehirInitialState {
+  protected readonly aile = 'OrnekState';
+  protected readonly ad = 'OrnekInitial';
+}
+class OrnekLoading extends SehirLoadingState {
+  protected readonly aile = 'OrnekState';
+  protected readonly ad = 'OrnekLoading';
+}
+class OrnekLoaded extends SehirLoadedState<string[]> {
+  protected readonly aile = 'OrnekState';
+  protected readonly ad = 'OrnekLoaded';
+}
+class OrnekError extends SehirErrorState {
+  protected readonly aile = 'OrnekState';
+  protected readonly ad = 'OrnekError';
+}
+
+function bloc(oku: () => Promise<string[]>, tekOkuma = false) {
+  const holder = new SehirServisiBloc<string[], OrnekEvent, SehirServisiState>(
+    {
+      initial: (flag) => new OrnekInitial(flag),
+      loading: () => new OrnekLoading(),
+      loaded: (result) => new OrnekLoaded(result),
+      error: (text) => new OrnekError(text),
+    },
+    oku,
+    { tekOkuma },
+  );
+  const seen: SehirServisiState[] = [];
+  holder.subscribe(() => seen.push(holder.state));
+  return { holder, seen };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('SehirServisiBloc', () => {
+  it.each([
+    ['a result', () => Promise.resolve(['x']), new OrnekLoaded(['x'])],
+    ['a connection failure', () => Promise.reject(new SocketException('yok', 'u')), new OrnekInitial(true)],
+    [
+      'any other failure, with its text',
+      () => Promise.reject(new Error('bozuk')),
+      new OrnekError('Error: bozuk'),
+    ],
+  ])('a read with %s ends in its state, without a loading state first', async (_name, oku, end) => {
+    const { holder, seen } = bloc(oku);
+    holder.add(new OrnekGetir());
+    await holder.settled();
+    expect(seen).toEqual([end]);
+  });
+
+  it('refresh shows the loading state, then reads; reset rests in the loading state', async () => {
+    const { holder, seen } = bloc(() => Promise.resolve(['x']));
+    holder.add(new OrnekYenile());
+    holder.add(new OrnekSifirla());
+    await holder.settled();
+    expect(seen).toEqual([new OrnekLoading(), new OrnekLoaded(['x']), new OrnekLoading()]);
+  });
+
+  it('with one read at a time, a read sent while one waits is dropped; later reads run', async () => {
+    let calls = 0;
+    const { holder } = bloc(() => Promise.resolve([String(++calls)]), true);
+    holder.add(new OrnekGetir());
+    holder.add(new OrnekGetir());
+    await holder.settled();
+    expect(calls).toBe(1);
+    holder.add(new OrnekGetir());
+    await holder.settled();
+    expect(calls).toBe(2);
+  });
+
+  it('without that option, two reads run one after the other', async () => {
+    let calls = 0;
+    const { holder } = bloc(() => Promise.resolve([String(++calls)]));
+    holder.add(new OrnekGetir());
+    holder.add(new OrnekGetir());
+    await holder.settled();
+    expect(calls).toBe(2);
+  });
+
+  it('a late reset is void once a view opened again; otherwise it lands after 250 ms', async () => {
+    vi.useFakeTimers();
+    const { holder } = bloc(() => Promise.resolve(['x']));
+    holder.add(new OrnekGetir());
+    await holder.settled();
+
+    const first = holder.gecikmeliSifirla(() => new OrnekSifirla());
+    holder.acildi();
+    holder.add(new OrnekGetir());
+    await vi.advanceTimersByTimeAsync(300);
+    await first;
+    await holder.settled();
+    expect(holder.state).toEqual(new OrnekLoaded(['x']));
+
+    const second = holder.gecikmeliSifirla(() => new OrnekSifirla());
+    await vi.advanceTimersByTimeAsync(249);
+    expect(holder.state).toEqual(new OrnekLoaded(['x']));
+    await vi.advanceTimersByTimeAsync(1);
+    await second;
+    await holder.settled();
+    expect(holder.state).toEqual(new OrnekLoading());
+  });
+
+  it('gives the text forms of the family', () => {
+    expect(new OrnekGetir().describe()).toBe('OrnekEvent | OrnekGetir');
+    expect(new OrnekError('x').describe()).toBe('OrnekState | OrnekError');
+  });
+});

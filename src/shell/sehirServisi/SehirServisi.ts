@@ -1,0 +1,151 @@
+import { Bloc } from '../../core/bloc/Bloc';
+import { debugLog } from '../../core/log/debugLog';
+import { Utilities } from '../../core/util/Utilities';
+import { SocketException } from '../../data/service/plainHttp';
+
+/** What a city service's event asks for: read, show the loading view then read, or rest. */
+export type SehirOlayTuru = 'getir' | 'yenile' | 'sifirla';
+
+/**
+ * The base of a city service's events. A feature's family sets `aile` ("HavaDurumuEvent"), each
+ * event its `ad` and `tur`; names are written out because minified class names change.
+ */
+export abstract class SehirServisiEvent {
+  protected abstract readonly aile: string;
+  protected abstract readonly ad: string;
+  abstract readonly tur: SehirOlayTuru;
+
+  /** The text form for the debug log. */
+  describe(): string {
+    return `${this.aile} | ${this.ad}`;
+  }
+}
+
+export abstract class SehirServisiState {
+  protected abstract readonly aile: string;
+  protected abstract readonly ad: string;
+
+  /** The text form for the debug log; no view shows it. */
+  describe(): string {
+    return `${this.aile} | ${this.ad}`;
+  }
+}
+
+export abstract class SehirInitialState extends SehirServisiState {
+  /** True after a connection failure: the view asks once more. */
+  constructor(readonly tekrarDene: boolean) {
+    super();
+  }
+}
+
+export abstract class SehirLoadingState extends SehirServisiState {}
+
+export abstract class SehirLoadedState<R> extends SehirServisiState {
+  constructor(readonly result: R) {
+    super();
+  }
+}
+
+export abstract class SehirErrorState extends SehirServisiState {
+  constructor(readonly hata: string) {
+    super();
+  }
+}
+
+/** How a service makes its own state classes. */
+export interface SehirDurumlari<R, S extends SehirServisiState> {
+  initial(tekrarDene: boolean): S;
+  loading(): S;
+  loaded(result: R): S;
+  error(hata: string): S;
+}
+
+export interface SehirServisiSecenekleri {
+  /**
+   * A read event that arrives while a read is waiting or running is dropped instead of reading
+   * the page again after it.
+   */
+  tekOkuma?: boolean;
+}
+
+/**
+ * The state holder every city service shares: a read emits the loaded state (no loading state
+ * first), a connection failure the initial state with its retry flag, any other failure the
+ * error state with the failure's text; the refresh shows the loading state, then reads; the
+ * reset rests in the loading state.
+ */
+export class SehirServisiBloc<R, E extends SehirServisiEvent, S extends SehirServisiState> extends Bloc<
+  E,
+  S
+> {
+  readonly #durumlar: SehirDurumlari<R, S>;
+  readonly #oku: () => Promise<R>;
+  readonly #tekOkuma: boolean;
+  #bekleyenOkuma = 0;
+  #acilis = 0;
+
+  constructor(
+    durumlar: SehirDurumlari<R, S>,
+    oku: () => Promise<R>,
+    secenekler: SehirServisiSecenekleri = {},
+  ) {
+    super(durumlar.initial(false));
+    this.#durumlar = durumlar;
+    this.#oku = oku;
+    this.#tekOkuma = secenekler.tekOkuma ?? false;
+    this.on(SehirServisiEvent as abstract new () => E, async (event, emit) => {
+      if (event.tur === 'sifirla') {
+        emit(this.#durumlar.loading());
+        return;
+      }
+      try {
+        if (event.tur === 'yenile') emit(this.#durumlar.loading());
+        await this.#getir(emit);
+      } finally {
+        this.#bekleyenOkuma--;
+      }
+    });
+  }
+
+  override add(event: E): void {
+    if (this.isClosed) return;
+    if (event.tur !== 'sifirla') {
+      if (this.#tekOkuma && event.tur === 'getir' && this.#bekleyenOkuma > 0) {
+        debugLog(`${event.describe()}: okuma sürüyor, yenisi başlatılmadı`);
+        return;
+      }
+      this.#bekleyenOkuma++;
+    }
+    super.add(event);
+  }
+
+  protected override onChange(_previous: S, next: S): void {
+    debugLog(next.describe());
+  }
+
+  async #getir(emit: (state: S) => void): Promise<void> {
+    try {
+      emit(this.#durumlar.loaded(await this.#oku()));
+    } catch (error) {
+      emit(
+        error instanceof SocketException ? this.#durumlar.initial(true) : this.#durumlar.error(String(error)),
+      );
+    }
+  }
+
+  /** A view of this holder opened: a reset planned by an earlier close no longer applies. */
+  acildi(): void {
+    this.#acilis++;
+  }
+
+  /**
+   * The reset 250 ms from now, unless a view of this holder opens in between (its read must not
+   * be followed by the earlier close's reset).
+   */
+  gecikmeliSifirla(sifirla: () => E): Promise<void> {
+    const acilis = this.#acilis;
+    return Utilities.delayWorkFunction(() => {
+      if (acilis === this.#acilis) this.add(sifirla());
+    });
+  }
+}
