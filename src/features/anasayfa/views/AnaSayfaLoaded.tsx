@@ -17,7 +17,8 @@ import { DortluOneCikanHaberler, type OneCikanReklam } from './DortluOneCikanHab
 import { DovizBilgileri } from './DovizBilgileri';
 import { IkiliHaberSlider } from './IkiliHaberSlider';
 import { KategoriBolumu, KategoriOrtaBaslik } from './Kategori';
-import { BolgeselAmatorLig, Footer, Gazeteler, VizyondakiFilmlerveHavaDurumu } from './Kisayollar';
+import { Footer } from '../../../shell/newsBlocks/Footer';
+import { BolgeselAmatorLig, Gazeteler, VizyondakiFilmlerveHavaDurumu } from './Kisayollar';
 import { SiteReklamSlot } from './SiteReklamSlot';
 
 const BOS_REKLAM: OneCikanReklam = {

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { debugLog } from '../../../core/log/debugLog';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { GazetelerType } from '../../../shell/navigation/routeArgs';
-import { reklamAc } from '../links';
 import { anaSayfaBaglantilari } from '../anaSayfaBaglantilari';
 
 function git(open: () => Promise<unknown>): void {
@@ -97,20 +96,5 @@ export function Gazeteler() {
         ULUSAL GAZETELER
       </button>
     </div>
-  );
-}
-
-const YAPIMCI_URL = 'https://darvesa-medya.example.com/';
-const YAPIMCI_SLOGAN = 'Darvesa Medya | Yerel medyaya dijital çözümler';
-
-/** The black footer band with the credit line and the maker's logo; also ends the news page. */
-export function Footer() {
-  return (
-    <footer className="footer">
-      <p>Norvika Haber © 2026 · Tüm hakları saklıdır. Uygulama: Darvesa Medya</p>
-      <button type="button" aria-label="Darvesa Medya" onClick={() => reklamAc(YAPIMCI_URL, YAPIMCI_SLOGAN)}>
-        <img src="assets/images/darvesa_medya_logo_beyaz.png" alt="Darvesa Medya" />
-      </button>
-    </footer>
   );
 }

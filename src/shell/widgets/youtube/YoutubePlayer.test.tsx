@@ -1,0 +1,36 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { YoutubePlayer } from './YoutubePlayer';
+import { youtubeEmbedUrl } from './youtubeEmbedUrl';
+
+afterEach(cleanup);
+
+const QUERY =
+  'autoplay=1&mute=0&controls=1&playsinline=1&enablejsapi=1&fs=1&rel=1&showinfo=0&iv_load_policy=1' +
+  '&modestbranding=1&cc_load_policy=1&cc_lang_pref=en&start=0&disablekb=1&color=white&hl=en&loop=0';
+
+describe('youtube embed address', () => {
+  it.each([
+    ['dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['a-b_c', 'a-b_c'],
+    // An id from the site cannot leave its path segment.
+    ['../watch?v=x#y', '..%2Fwatch%3Fv%3Dx%23y'],
+    ['', ''],
+    [null, ''],
+  ])('id %j gives the embed page with the seventeen settings in order', (id, segment) => {
+    const url = new URL(youtubeEmbedUrl(id));
+    expect(url.origin + url.pathname).toBe(`https://www.youtube.com/embed/${segment}`);
+    expect(url.search).toBe(`?${QUERY}`);
+    expect([...url.searchParams.keys()]).toHaveLength(17);
+    expect(url.hash).toBe('');
+  });
+
+  it('plays in a 16:9 frame that allows autoplay and full screen', () => {
+    const { container } = render(<YoutubePlayer videoId="abc123" />);
+    const frame = container.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe(youtubeEmbedUrl('abc123'));
+    expect(frame.getAttribute('allow')).toContain('autoplay');
+    expect(frame.hasAttribute('allowfullscreen')).toBe(true);
+    expect(container.firstElementChild).not.toHaveClass('youtube-player--fill');
+  });
+});
