@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoSite } from '../../../demo-site/server.mjs';
+import { DeadlineExceeded } from '../../core/util/deadline';
 import { FirestoreCloudStore } from './FirestoreCloudStore';
 
 let site: Awaited<ReturnType<typeof startDemoSite>>;
@@ -23,7 +24,10 @@ beforeAll(async () => {
   });
 });
 afterAll(() => site.close());
-beforeEach(() => fetch(`${site.origin}/__control/firestore`, { method: 'DELETE' }));
+beforeEach(async () => {
+  await fetch(`${site.origin}/__control/firestore`, { method: 'DELETE' });
+  await fetch(`${site.origin}/__control/scenario`, { method: 'DELETE' });
+});
 
 describe('FirestoreCloudStore against the demo site', () => {
   it('queries a collection with equality filters, in id order, with plain values', async () => {
@@ -59,5 +63,31 @@ describe('FirestoreCloudStore against the demo site', () => {
     await setDocument('uygulama', 'surum', { androidLastVersion: { version: '1.3.0', kritikMi: true } });
     const [first] = await store.getDocuments('uygulama');
     expect(first.data.androidLastVersion).toEqual({ version: '1.3.0', kritikMi: true });
+  });
+});
+
+describe('FirestoreCloudStore time-out', () => {
+  const documents = '/v1/projects/norvika-test/databases/(default)/documents';
+
+  it.each([
+    ['a query', ':runQuery', (s: FirestoreCloudStore) => s.getDocuments('reklamlar')],
+    [
+      'a document read',
+      ':batchGet',
+      (s: FirestoreCloudStore) => s.getDocument('reklamlar', 'oneCikanReklam'),
+    ],
+  ])('%s that never answers fails with the time-out', async (_case, endpoint, read) => {
+    await fetch(`${site.origin}/__control/scenario`, {
+      method: 'POST',
+      body: JSON.stringify({ path: documents + endpoint, delayMs: 1500 }),
+    });
+    const impatient = new FirestoreCloudStore({
+      projectId: 'norvika-test',
+      apiKey: 'test',
+      appId: 'test',
+      emulatorHost: `127.0.0.1:${site.port}`,
+      timeoutMs: 100,
+    });
+    await expect(read(impatient)).rejects.toBeInstanceOf(DeadlineExceeded);
   });
 });

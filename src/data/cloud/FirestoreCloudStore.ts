@@ -11,6 +11,7 @@ import {
   where,
   type Firestore,
 } from 'firebase/firestore/lite';
+import { withDeadline } from '../../core/util/deadline';
 import type { CloudDocument, CloudFilter, ICloudStore } from './CloudStore';
 
 export interface FirestoreSettings {
@@ -19,7 +20,12 @@ export interface FirestoreSettings {
   appId: string;
   /** "host:port" of a local server that speaks the Firestore protocol (demo builds). */
   emulatorHost?: string;
+  /** Budget of one read; the SDK's own reads can wait for ever. */
+  timeoutMs?: number;
 }
+
+/** The same budget as an HTTP read of the site. */
+export const CLOUD_TIMEOUT_MS = 8000;
 
 /** Timestamps become `Date`s, so callers see plain values only. */
 function plain(value: unknown): unknown {
@@ -38,8 +44,10 @@ function toDocument(id: string, data: Record<string, unknown>): CloudDocument {
 /** The cloud document store over Firestore Lite: one-time reads over REST, no listeners. */
 export class FirestoreCloudStore implements ICloudStore {
   readonly #db: Firestore;
+  readonly #timeoutMs: number;
 
   constructor(settings: FirestoreSettings, app?: FirebaseApp) {
+    this.#timeoutMs = settings.timeoutMs ?? CLOUD_TIMEOUT_MS;
     const firebaseApp =
       app ??
       initializeApp(
@@ -55,12 +63,12 @@ export class FirestoreCloudStore implements ICloudStore {
 
   async getDocuments(name: string, filters: readonly CloudFilter[] = []): Promise<CloudDocument[]> {
     const q = query(collection(this.#db, name), ...filters.map((f) => where(f.field, '==', f.value)));
-    const snapshot = await getDocs(q);
+    const snapshot = await withDeadline(this.#timeoutMs, () => getDocs(q));
     return snapshot.docs.map((d) => toDocument(d.id, d.data()));
   }
 
   async getDocument(name: string, id: string): Promise<CloudDocument | undefined> {
-    const snapshot = await getDoc(doc(this.#db, name, id));
+    const snapshot = await withDeadline(this.#timeoutMs, () => getDoc(doc(this.#db, name, id)));
     return snapshot.exists() ? toDocument(snapshot.id, snapshot.data()) : undefined;
   }
 }

@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
+import { DeadlineExceeded, withDeadline } from '../../core/util/deadline';
 import { ICacheManagerToken } from '../cache/tokens';
 import { Constants } from '../config/Constants';
 import { MissingSettingError, requireSetting, Secrets } from '../config/Secrets';
@@ -19,8 +20,9 @@ export interface IVeskoHelper {
   veskoGet<T = unknown>(path: string, options?: VeskoGetOptions<T>): Promise<T[] | T | unknown>;
 }
 
-// Browsers cannot time connect and receive apart, so one time-out covers both budgets.
-const TIMEOUT_MS = 5000 + 3000;
+// Browsers cannot time connect and receive apart, so one time-out covers both budgets. It is
+// the app's own timer: on phones the patched XHR ignores axios' `timeout`.
+export const TIMEOUT_MS = 5000 + 3000;
 
 function isJsonContentType(contentType: unknown): boolean {
   return typeof contentType === 'string' && /[/+]json\b/i.test(contentType);
@@ -84,11 +86,12 @@ function errorParse(error: AxiosError): BaseError {
 export class VeskoHelper implements IVeskoHelper {
   readonly #client: AxiosInstance;
   readonly #baseURL: string | undefined;
+  readonly #timeoutMs: number;
 
   constructor(baseURL: string | undefined = Secrets.BaseEndPoint, { timeoutMs = TIMEOUT_MS } = {}) {
     this.#baseURL = baseURL;
+    this.#timeoutMs = timeoutMs;
     this.#client = axios.create({
-      timeout: timeoutMs,
       headers: { 'Content-Type': 'application/json; charset=utf-8', api: '1.0.0' },
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
@@ -129,7 +132,9 @@ export class VeskoHelper implements IVeskoHelper {
   ): Promise<unknown> {
     try {
       const url = this.#url(path, requestOptions);
-      const reply = await this.#client.get<string>(url, { ...requestOptions, baseURL: undefined });
+      const reply = await withDeadline(this.#timeoutMs, (signal) =>
+        this.#client.get<string>(url, { ...requestOptions, baseURL: undefined, signal }),
+      );
       const data = decodeReply(reply.data, reply.headers['content-type']);
       if (reply.status < 200 || reply.status > 400 || !isGoodBody(data)) {
         throw new BaseError({
@@ -142,6 +147,9 @@ export class VeskoHelper implements IVeskoHelper {
       return resultParse(model, data);
     } catch (error) {
       if (error instanceof BaseError) throw error;
+      if (error instanceof DeadlineExceeded) {
+        throw new BaseError({ method: 'GET', type: 'RECEIVE_TIMEOUT', message: 'null' });
+      }
       if (error instanceof AxiosError) throw errorParse(error);
       throw new BaseError({
         method: 'GET',

@@ -1,3 +1,4 @@
+import { DeadlineExceeded, withDeadline } from '../../core/util/deadline';
 import { requireSetting, Secrets } from '../config/Secrets';
 
 /** The connection itself failed (no network, refused, reset): no reply arrived. */
@@ -12,26 +13,48 @@ export class SocketException extends Error {
   }
 }
 
+/** No reply, or not all of it, within the time budget. */
+export class TimeoutException extends Error {
+  constructor(
+    readonly url: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`Zaman aşımı: ${url}`, options);
+    this.name = 'TimeoutException';
+  }
+}
+
 export interface PlainReply {
   status: number;
   /** The body decoded as UTF-8. */
   text(): Promise<string>;
 }
 
-/** One plain GET without extra headers, time-out or cache. */
-export async function plainGet(url: string): Promise<PlainReply> {
+/** The same budget as the HTTP wrapper's, kept by the app's own timer on every transport. */
+export const PLAIN_TIMEOUT_MS = 8000;
+
+/**
+ * One plain GET without extra headers or cache. The time budget covers the reply and the
+ * reading of its body.
+ */
+export async function plainGet(url: string, timeoutMs = PLAIN_TIMEOUT_MS): Promise<PlainReply> {
+  const started = Date.now();
+  const remaining = () => Math.max(0, timeoutMs - (Date.now() - started));
   let response: Response;
   try {
-    response = await fetch(url);
+    response = await withDeadline(timeoutMs, (signal) => fetch(url, { signal }));
   } catch (error) {
+    if (error instanceof DeadlineExceeded) throw new TimeoutException(url, { cause: error });
     throw new SocketException(`Bağlantı kurulamadı: ${url}`, url, { cause: error });
   }
   return {
     status: response.status,
     text: async () => {
       try {
-        return new TextDecoder('utf-8').decode(await response.arrayBuffer());
+        const body = await withDeadline(remaining(), () => response.arrayBuffer());
+        return new TextDecoder('utf-8').decode(body);
       } catch (error) {
+        if (error instanceof DeadlineExceeded) throw new TimeoutException(url, { cause: error });
         throw new SocketException(`Yanıt okunamadı: ${url}`, url, { cause: error });
       }
     },
