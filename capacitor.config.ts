@@ -1,7 +1,9 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { storeIds } from './src/shell/dialogs/storeIds';
 
 const config: CapacitorConfig = {
-  appId: 'com.norvika.haber',
+  // The store page that the update prompt opens must be this app's own.
+  appId: storeIds.androidAppId,
   appName: 'Norvika',
   webDir: 'dist',
   plugins: {

@@ -9,18 +9,20 @@ test.beforeEach(async ({ page }) => {
 
 const prompts = (page: Page) => page.getByTestId('version-alert').filter({ visible: true });
 
-test('a newer version is announced by both checks; "DAHA SONRA GÜNCELLE" puts each off', async ({ page }) => {
+test('a newer version found by both checks is announced once; "DAHA SONRA GÜNCELLE" puts it off', async ({
+  page,
+}) => {
   await setLatestVersion(page, '1.3.0', false);
   await openApp(page);
-  // One prompt from the connectivity watch at start-up, one from the root view after the splash.
-  await expect(prompts(page)).toHaveCount(2);
+  // The connectivity watch at start-up and the root view after the splash both find it.
+  await expect(prompts(page)).toHaveCount(1);
+  await page.waitForTimeout(1500);
+  await expect(prompts(page)).toHaveCount(1);
   const top = prompts(page).last();
   await expect(top.getByText('Uygulamanın yeni sürümü mevcut.')).toBeVisible();
   await top.click({ position: { x: 5, y: 5 } });
-  await expect(prompts(page)).toHaveCount(2);
-  await top.getByRole('button', { name: 'DAHA SONRA GÜNCELLE' }).click();
   await expect(prompts(page)).toHaveCount(1);
-  await page.keyboard.press('Escape');
+  await top.getByRole('button', { name: 'DAHA SONRA GÜNCELLE' }).click();
   await expect(prompts(page)).toHaveCount(0);
 });
 
@@ -30,18 +32,19 @@ test('a forced update offers only "ŞİMDİ GÜNCELLE", opens the store and stay
   );
   await setLatestVersion(page, '2.0.0', true);
   await openApp(page);
-  await expect(prompts(page)).toHaveCount(2);
+  await expect(prompts(page)).toHaveCount(1);
+  await page.waitForTimeout(1500);
   const top = prompts(page).last();
   await expect(top.getByRole('button', { name: 'DAHA SONRA GÜNCELLE' })).toHaveCount(0);
   await top.click({ position: { x: 5, y: 5 } });
   await page.keyboard.press('Escape');
-  await expect(prompts(page)).toHaveCount(2);
+  await expect(prompts(page)).toHaveCount(1);
 
   const popup = context.waitForEvent('page');
   await top.getByRole('button', { name: 'ŞİMDİ GÜNCELLE' }).click();
   const store = await popup;
   expect(store.url()).toBe('https://play.google.com/store/apps/details?id=com.uygulama.norvika');
-  await expect(prompts(page)).toHaveCount(2);
+  await expect(prompts(page)).toHaveCount(1);
 });
 
 test('versions compare part by part: "1.2.10" is newer than "1.2.0"; an equal or older one says nothing', async ({

@@ -11,7 +11,7 @@ import {
 import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnectionCheckWidget';
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import { TabSwitcher } from './tabRules';
-import { TABS, useTabEvents, type TabSpec } from './tabs';
+import { TABS, useTabEvents, type TabEntry } from './tabs';
 
 const TAB_IN_MS = 300;
 const TAB_OUT_MS = 150;
@@ -80,31 +80,31 @@ function TabPageSwitcher({ item }: { item: BottomNavigationItems }) {
     <div className="dashboard-pages" style={style}>
       {leaving && (
         <div key={leaving.id} className="dashboard-page dashboard-page--leaving" inert aria-hidden="true">
-          <TabPage spec={TABS[leaving.item]} />
+          <TabPage tab={TABS[leaving.item]} />
         </div>
       )}
       <div key={shown.id} className={`dashboard-page${shown.id > 0 ? ' dashboard-page--entering' : ''}`}>
-        <TabPage spec={TABS[shown.item]} />
+        <TabPage tab={TABS[shown.item]} />
       </div>
     </div>
   );
 }
 
-function TabPage({ spec }: { spec: TabSpec }) {
-  const Page = spec.page;
-  return Page ? <Page /> : <EmptyTabPage spec={spec} />;
+function TabPage({ tab }: { tab: TabEntry }) {
+  const Page = tab.page;
+  return Page ? <Page /> : <EmptyTabPage tab={tab} />;
 }
 
 /** The page of a tab whose screen does not exist yet; the home tab keeps its menu button. */
-function EmptyTabPage({ spec }: { spec: TabSpec }) {
+function EmptyTabPage({ tab }: { tab: TabEntry }) {
   const drawer = useDashbordDrawerState();
-  const isHome = spec.item === BottomNavigationItems.AnaSayfa;
+  const isHome = tab.item === BottomNavigationItems.AnaSayfa;
   const toggle = () =>
     drawer.changeState(
       drawer.value === DashbordDrawerEnums.OPEN ? DashbordDrawerEnums.CLOSE : DashbordDrawerEnums.OPEN,
     );
   return (
-    <div className="dashboard-empty" data-testid={`tab-page-${BottomNavigationItems[spec.item]}`}>
+    <div className="dashboard-empty" data-testid={`tab-page-${BottomNavigationItems[tab.item]}`}>
       <header className="norvika-appbar">
         {isHome && (
           <div className="norvika-appbar__leading">
@@ -113,7 +113,7 @@ function EmptyTabPage({ spec }: { spec: TabSpec }) {
             </button>
           </div>
         )}
-        <h1 className="norvika-appbar__title">{spec.label}</h1>
+        <h1 className="norvika-appbar__title">{tab.label}</h1>
       </header>
       <div className="norvika-screen__body">
         <NorvikaResponsiveUIWidget>

@@ -7,7 +7,7 @@ import { AnaSayfaBlocToken } from '../../features/anasayfa/bloc/anaSayfaBlocProv
 import { BottomNavigationItems } from '../../shell/tabs/BottomNavigationBloc';
 import type { TabEvents } from './tabRules';
 
-export interface TabSpec {
+export interface TabEntry {
   item: BottomNavigationItems;
   label: string;
   /** An ionicon, or an image asset path. */
@@ -17,7 +17,7 @@ export interface TabSpec {
 }
 
 /** The five tabs in bar order. */
-export const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabEntry[] = [
   { item: BottomNavigationItems.AnaSayfa, label: 'Ana Sayfa', icon: { ionicon: home }, page: AnaSayfa },
   { item: BottomNavigationItems.VideoGaleri, label: 'Video Galeri', icon: { ionicon: videocam } },
   { item: BottomNavigationItems.FotoGaleri, label: 'Foto Galeri', icon: { ionicon: images } },

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { debugLog } from '../log/debugLog';
 
 /** How a persisted holder reads and writes its state; the key is explicit, never a class name. */
 export interface Persistence<S> {
@@ -34,7 +35,13 @@ export class TextBackedStateStore implements PersistedStateStore {
   async write(key: string, record: Record<string, unknown>): Promise<void> {
     const text = JSON.stringify(record);
     this.#texts.set(key, text);
-    await this.#save(key, text);
+    try {
+      await this.#save(key, text);
+    } catch (error) {
+      // Mostly a record beyond the storage quota: the next start has nothing to restore.
+      debugLog(`record "${key}" not stored (${text.length} characters)`, error);
+      throw error;
+    }
   }
 
   async delete(key: string): Promise<void> {

@@ -45,6 +45,16 @@ describe('setupDotEnv', () => {
     expect(parseDotEnv('A=x=y').get('A')).toBe('x=y');
   });
 
+  it.each([
+    ['BASE_END_POINT=https://site.example/mobil/ # the JSON interface', 'https://site.example/mobil/'],
+    ['BASE_END_POINT=https://site.example/mobil/\t# sekme', 'https://site.example/mobil/'],
+    ['BASE_END_POINT="https://site.example/mobil/" # tırnaklı', 'https://site.example/mobil/'],
+    ['BASE_END_POINT="a # b"', 'a # b'],
+    ['BASE_END_POINT=https://site.example/sayfa#bolum', 'https://site.example/sayfa#bolum'],
+  ])('a trailing comment is not part of the value: %s', (line, value) => {
+    expect(parseDotEnv(line).get('BASE_END_POINT')).toBe(value);
+  });
+
   it.each([undefined, '', 'null', 'undefined'])(
     'refuses an absent setting (%s) with a clear error',
     (value) => {

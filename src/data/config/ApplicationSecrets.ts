@@ -17,6 +17,19 @@ const KEYS = [
 const YEREL_GAZETELER = ['yesilvadi-postasi', 'velmora-ekspres', 'norvika-gundem'];
 const ULUSAL_GAZETELER = ['sozcu', 'fotomac', 'turkiye', 'yeni-safak', 'takvim', 'aksam', 'milli-gazete'];
 
+/**
+ * A value as written after "=": the text inside its quotes, or the bare text up to a " #"
+ * comment. A "#" with no blank before it belongs to the value (an address's fragment).
+ */
+function settingValue(raw: string): string {
+  const quote = raw[0];
+  if (quote === '"' || quote === "'") {
+    const end = raw.indexOf(quote, 1);
+    if (end > 0) return raw.slice(1, end);
+  }
+  return raw.replace(/\s+#.*$/, '');
+}
+
 /** Reads the KEY=value lines of a ".env" text; blank lines and "#" comments are skipped. */
 export function parseDotEnv(text: string): Map<string, string> {
   const values = new Map<string, string>();
@@ -26,11 +39,7 @@ export function parseDotEnv(text: string): Map<string, string> {
     const eq = line.indexOf('=');
     if (eq <= 0) continue;
     const key = line.slice(0, eq).trim();
-    let value = line.slice(eq + 1).trim();
-    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
-      value = value.slice(1, -1);
-    }
-    values.set(key, value);
+    values.set(key, settingValue(line.slice(eq + 1).trim()));
   }
   return values;
 }

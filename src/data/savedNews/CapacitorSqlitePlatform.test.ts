@@ -50,6 +50,9 @@ async function fakePlugin(asset = shippedAsset()) {
     checkConnectionsConsistency: async () => ({ result: true }),
     isConnection: async (name: string) => ({ result: connections.has(name) }),
     retrieveConnection: async (name: string) => connections.get(name)!,
+    closeConnection: async (name: string) => {
+      connections.delete(name);
+    },
     createConnection: vi.fn(async (name: string) => {
       const made = connection(name);
       connections.set(name, made);
@@ -105,6 +108,25 @@ describe('DatabaseHelper over the phone plugin', () => {
     );
     expect(await next.kayitlihaberListesiniGetir()).toEqual([]);
     expect(sqlite.copyFromAssets).toHaveBeenCalledWith(true);
+    expect(marks.values.size).toBe(1);
+  });
+});
+
+describe('a database without the mark', () => {
+  it('is kept, never copied over, when it opens and holds the table', async () => {
+    const { sqlite } = await fakePlugin();
+    const marks = memoryMarks();
+    const platform = () => new CapacitorSqlitePlatform({ sqlite, marks, databaseName: 'localdatabase' });
+    const id = await DatabaseHelper.over(platform()).haberekle(
+      new KayitliHaberler({ haberid: 7, haberad: 'Kalır' }),
+    );
+    marks.values.clear();
+
+    const restarted = DatabaseHelper.over(platform());
+    expect((await restarted.kayitlihaberListesiniGetir()).map((r) => [r.kayitlihaberid, r.haberad])).toEqual([
+      [id, 'Kalır'],
+    ]);
+    expect(sqlite.copyFromAssets).toHaveBeenCalledTimes(1);
     expect(marks.values.size).toBe(1);
   });
 });

@@ -15,6 +15,7 @@ export type SqliteConnectionApi = Pick<
   | 'isConnection'
   | 'retrieveConnection'
   | 'createConnection'
+  | 'closeConnection'
 >;
 
 export interface CapacitorSqlitePlatformOptions {
@@ -42,24 +43,45 @@ export class CapacitorSqlitePlatform implements SqlitePlatform {
     return `databases/${this.#options.databaseName}SQLite.db`;
   }
 
+  /**
+   * A marked copy counts at once. Without the mark (preferences cleared, an older release) a
+   * database that opens and holds the table is kept and marked: copying the asset over it would
+   * wipe the saved news.
+   */
   async hasDatabase(): Promise<boolean> {
     const { marks, sqlite, databaseName } = this.#options;
-    if ((await marks.get(INSTALLED_MARK)) !== databaseName) return false;
-    return (await sqlite.isDatabase(databaseName)).result === true;
+    if ((await sqlite.isDatabase(databaseName)).result !== true) return false;
+    if ((await marks.get(INSTALLED_MARK)) === databaseName) return true;
+    let sound = false;
+    try {
+      sound = await this.#isSound(await this.#connection());
+    } catch {
+      sound = false;
+    }
+    if (!sound) {
+      // The copy goes over the file: no connection may keep the damaged one open.
+      await sqlite.closeConnection(databaseName, false).catch(() => undefined);
+      return false;
+    }
+    await marks.set(INSTALLED_MARK, databaseName);
+    return true;
   }
 
   async installFromAsset(): Promise<void> {
     const { marks, sqlite, databaseName } = this.#options;
     await sqlite.copyFromAssets(true);
-    const db = await this.#connection();
+    if (!(await this.#isSound(await this.#connection()))) {
+      throw new Error(`the copied database ${databaseName} is damaged`);
+    }
+    await marks.set(INSTALLED_MARK, databaseName);
+  }
+
+  async #isSound(db: SQLiteDBConnection): Promise<boolean> {
     const check = (await db.query('pragma quick_check', [])).values ?? [];
     const tables = (
       await db.query("select name from sqlite_master where type = 'table' and name = ?", ['kayitlihaberler'])
     ).values;
-    if (check[0]?.quick_check !== 'ok' || tables?.length !== 1) {
-      throw new Error(`the copied database ${databaseName} is damaged`);
-    }
-    await marks.set(INSTALLED_MARK, databaseName);
+    return check[0]?.quick_check === 'ok' && tables?.length === 1;
   }
 
   async open(): Promise<SqlDatabase> {

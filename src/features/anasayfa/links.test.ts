@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { alanMetni, sonDakikaBaslik, webLinkiMi } from './links';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Haber } from '../../data/models/Haber';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { alanMetni, haberDetayAc, sonDakikaBaslik, webLinkiMi } from './links';
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('home page link helpers', () => {
   it('cuts ticker titles after 46 characters, counting characters', () => {
@@ -32,5 +36,16 @@ describe('home page link helpers', () => {
     ['file:///etc/passwd', false],
   ])('%s opens in the web view: %s', (url, expected) => {
     expect(webLinkiMi(url)).toBe(expected);
+  });
+});
+
+describe('opening a news item', () => {
+  it('opens the news page by the id, and does nothing for an item without one', () => {
+    const push = vi.spyOn(NavigationService.instance, 'pushNamed').mockResolvedValue(undefined);
+    const haber = new Haber({ haberId: 42, haberAd: 'Başlık' });
+    haberDetayAc(haber);
+    expect(push).toHaveBeenCalledExactlyOnceWith('/haberDetay', { haberId: '42', haber });
+    haberDetayAc(new Haber({ haberId: null, haberAd: 'Kimliksiz' }));
+    expect(push).toHaveBeenCalledTimes(1);
   });
 });

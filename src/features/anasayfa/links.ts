@@ -29,8 +29,12 @@ export function webLinkiMi(url: string): boolean {
 
 export const HABER_ACILAMADI = 'haber açılamadı';
 
-/** Opens a news item on the news page; the headline slider also passes its list. */
+/**
+ * Opens a news item on the news page; the headline slider also passes its list. An item
+ * without an id has no page to open ("/haberDetay?haberId=null"): the tap does nothing.
+ */
 export function haberDetayAc(haber: Haber, haberler?: Haber[]): void {
+  if (haber.haberId === null || haber.haberId === undefined) return;
   const args = {
     ...(haberler ? { haberler } : {}),
     haberId: String(haber.haberId),

@@ -15,6 +15,7 @@ export function Kunye() {
       <div className="kunye__scroll">
         <NorvikaHtmlTextWidget
           html={KUNYE_HTML}
+          builtIn
           textAlign="center"
           color={brightness === 'dark' ? '#ffffff' : '#000000'}
         />

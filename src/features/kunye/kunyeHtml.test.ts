@@ -3,7 +3,7 @@ import { safeHtml } from '../../shell/widgets/safeHtml';
 import { KUNYE_HTML } from './kunyeHtml';
 
 describe('imprint document', () => {
-  const doc = new DOMParser().parseFromString(safeHtml(KUNYE_HTML), 'text/html');
+  const doc = new DOMParser().parseFromString(safeHtml(KUNYE_HTML, { keepStyles: true }), 'text/html');
   const paragraphs = [...doc.querySelectorAll('p')];
 
   it('has 44 centred paragraphs, one empty line apart', () => {

@@ -55,6 +55,23 @@ describe('DialogManager', () => {
     view.unmount();
   });
 
+  it('drops a request of a kind that is open, and shows the kind again once it has closed', async () => {
+    const manager = DialogManager.instance;
+    const early = manager.open(<Closable label="sürüm" />, { kind: 'surum' });
+    expect(manager.open(<Closable label="sürüm" />, { kind: 'surum' })).toBe(early);
+    const view = render(<BaseDialogPage child={<div />} />);
+    expect(await screen.findAllByText('sürüm')).toHaveLength(1);
+    act(() => void manager.open(<Closable label="sürüm" />, { kind: 'surum' }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.getAllByText('sürüm')).toHaveLength(1);
+    await userEvent.click(screen.getByText('sürüm'));
+    await early.closed;
+    await waitFor(() => expect(screen.queryByText('sürüm')).toBeNull());
+    act(() => void manager.open(<Closable label="sürüm" />, { kind: 'surum' }));
+    expect(await screen.findAllByText('sürüm')).toHaveLength(1);
+    view.unmount();
+  });
+
   it('a tap beside the content closes a dismissible dialog but not a refusing one', async () => {
     const view = render(<BaseDialogPage child={<div />} />);
     act(() => {

@@ -5,6 +5,8 @@ export interface DialogOptions {
   dismissible?: boolean;
   /** Dims the pages under the dialog (default true); content that paints its own cover turns it off. */
   barrier?: boolean;
+  /** While a dialog of this kind is open or waiting, another request of the kind is dropped. */
+  kind?: string;
 }
 
 export interface DialogRequest {
@@ -45,6 +47,7 @@ export class DialogManager {
   #closer: CloseListener | undefined;
   #waiting: DialogRequest[] = [];
   #nextId = 1;
+  readonly #openKinds = new Map<string, DialogHandle>();
 
   /** The host registers here, replacing the previous one; the returned function unregisters it. */
   registerDialogListener(listener: DialogListener, closer?: CloseListener): () => void {
@@ -67,6 +70,9 @@ export class DialogManager {
 
   /** Opens a dialog above every page. */
   open(content: ReactNode, options: DialogOptions = {}): DialogHandle {
+    const { kind } = options;
+    const current = kind === undefined ? undefined : this.#openKinds.get(kind);
+    if (current) return current;
     const id = this.#nextId++;
     let settle: () => void = () => {};
     const closed = new Promise<void>((resolve) => {
@@ -80,9 +86,7 @@ export class DialogManager {
       closed,
       settle,
     };
-    if (this.#listener) this.#listener(request);
-    else this.#waiting.push(request);
-    return {
+    const handle: DialogHandle = {
       id,
       closed,
       close: () => {
@@ -93,6 +97,15 @@ export class DialogManager {
         } else this.#closer?.(id);
       },
     };
+    if (kind !== undefined) {
+      this.#openKinds.set(kind, handle);
+      void closed.then(() => {
+        if (this.#openKinds.get(kind) === handle) this.#openKinds.delete(kind);
+      });
+    }
+    if (this.#listener) this.#listener(request);
+    else this.#waiting.push(request);
+    return handle;
   }
 
   /** Shows custom content as a dialog; the returned future never completes. */

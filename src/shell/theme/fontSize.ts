@@ -17,13 +17,23 @@ export function openMySharedPreferences(): Promise<PlainPreferences> {
 
 let yaziBoyutu: number | undefined;
 
+/** The range of the font-size sliders. */
+export const YAZI_BOYUTU_MIN = 10;
+export const YAZI_BOYUTU_MAX = 30;
+
+/** A stored size outside the sliders' range (an older release, a hand-edited store) is brought into it. */
+function storedSize(value: number | undefined): number | undefined {
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  return Math.min(YAZI_BOYUTU_MAX, Math.max(YAZI_BOYUTU_MIN, value));
+}
+
 /** The reader's font size: the stored "yaziSize" at the first read, else 4 width units. */
 export function getYaziBoyutu(): number {
   if (yaziBoyutu !== undefined) return yaziBoyutu;
   const fallback = 4 * SizeConfig.widthMultiplier;
   // Before the preferences are ready the size is not kept, so the stored one still wins later.
   if (!mySharedPreferences) return fallback;
-  yaziBoyutu = mySharedPreferences.getDouble(YAZI_SIZE_KEY) ?? fallback;
+  yaziBoyutu = storedSize(mySharedPreferences.getDouble(YAZI_SIZE_KEY)) ?? fallback;
   return yaziBoyutu;
 }
 

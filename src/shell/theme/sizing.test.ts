@@ -110,6 +110,17 @@ describe('font size', () => {
     expect(getYaziBoyutu()).toBe(22);
   });
 
+  it.each([
+    ['2', 10],
+    ['400', 30],
+    ['-5', 10],
+    ['30', 30],
+  ])("a stored size of %s is brought into the sliders' range: %d", async (stored, expected) => {
+    PlainPreferences.resetForTest(memoryBackend({ yaziSize: stored }));
+    setMySharedPreferences(await openMySharedPreferences());
+    expect(getYaziBoyutu()).toBe(expected);
+  });
+
   it('a slider assigns the size in use', async () => {
     PlainPreferences.resetForTest(memoryBackend({ yaziSize: '18.5' }));
     setMySharedPreferences(await openMySharedPreferences());

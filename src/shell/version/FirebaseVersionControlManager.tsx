@@ -14,6 +14,7 @@ export interface IVersionControlManager {
 export const IVersionControlManagerToken = serviceToken<IVersionControlManager>('IVersionControlManager');
 
 export const VERSION_COLLECTION = 'uygulama';
+const VERSION_PROMPT_KIND = 'yeniSurum';
 
 export interface VersionCheckDeps {
   /** Loaded on first use, so the cloud client stays out of the start-up bundle. */
@@ -31,11 +32,13 @@ function afterNextFrame(run: () => void): void {
 
 export function showVersionPrompt(kritikMi: boolean): void {
   afterNextFrame(() => {
-    // A forced update cannot be put off by back, Escape or a tap beside the card.
+    // A forced update cannot be put off by back, Escape or a tap beside the card. Both checks
+    // of a start find the same record: one prompt at a time, a later request is dropped.
     void DialogManager.instance.showCustomDialog({
       customWidget: <NorvikaVersionAlert kritikMi={kritikMi} />,
       dismissible: !kritikMi,
       barrier: false,
+      kind: VERSION_PROMPT_KIND,
     });
   });
 }

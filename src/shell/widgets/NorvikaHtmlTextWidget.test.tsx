@@ -17,9 +17,7 @@ afterEach(() => {
 describe('site HTML', () => {
   it.each([
     ['a script', '<p>Haber</p><script>window.__hit = 1</script>'],
-    ['an escaped script', '&lt;p&gt;Haber&lt;/p&gt;&lt;script&gt;window.__hit = 1&lt;/script&gt;'],
     ['an onerror handler', '<p>Haber</p><img src="data:x" onerror="window.__hit = 1">'],
-    ['an escaped onerror handler', '&lt;p&gt;Haber&lt;/p&gt;&lt;img src=x onerror="window.__hit = 1"&gt;'],
     ['a style sheet', '<p>Haber</p><style>body { display: none }</style>'],
   ])('drops %s', (_name, html) => {
     const { container } = render(<NorvikaHtmlTextWidget html={html} />);
@@ -29,11 +27,34 @@ describe('site HTML', () => {
     expect(window.__hit).toBeUndefined();
   });
 
-  it('decodes escaped markup and keeps inline styles', () => {
-    const html = '&lt;p style="color:#ff0000"&gt;&lt;b&gt;Y&amp;Ouml;NETMEN&lt;/b&gt;&lt;/p&gt;';
+  it.each([
+    ['an escaped tag in a sentence', '<p>Etiket &lt;script&gt; yazıldı.</p>', 'Etiket <script> yazıldı.'],
+    ['a comparison', '<p>x&lt;y ve y&gt;z</p>', 'x<y ve y>z'],
+    [
+      'an escaped handler',
+      '&lt;img src=x onerror="window.__hit = 1"&gt; sonra',
+      '<img src=x onerror="window.__hit = 1"> sonra',
+    ],
+    ['an ampersand', 'Ar&amp;Ge &ndash; Y&Ouml;NETMEN', 'Ar&Ge – YÖNETMEN'],
+    ['unescaped markup', '<p>Birinci</p><p><b>İkinci</b> paragraf</p>', 'Birinciİkinci paragraf'],
+  ])('keeps every word of %s as text and runs nothing', (_name, html, text) => {
     const { container } = render(<NorvikaHtmlTextWidget html={html} />);
-    const bold = container.querySelector('p > b');
-    expect(bold?.textContent).toBe('YÖNETMEN');
+    expect(container.textContent).toBe(text);
+    expect(container.querySelector('script, img')).toBeNull();
+    expect(window.__hit).toBeUndefined();
+  });
+
+  it('drops inline styles from site text, so it cannot lay an overlay over the app', () => {
+    const html = '<p style="color:red">Haber<span style="position:fixed;inset:0;z-index:99999">x</span></p>';
+    const { container } = render(<NorvikaHtmlTextWidget html={html} />);
+    expect(container.querySelector('.norvika-html [style]')).toBeNull();
+    expect(container.textContent).toBe('Haberx');
+  });
+
+  it("keeps the inline styles of the app's own documents", () => {
+    const html = '<p style="color:#ff0000"><b>Y&Ouml;NETMEN</b></p>';
+    const { container } = render(<NorvikaHtmlTextWidget html={html} builtIn />);
+    expect(container.querySelector('p > b')?.textContent).toBe('YÖNETMEN');
     expect(container.querySelector('p')?.getAttribute('style')).toContain('color');
   });
 

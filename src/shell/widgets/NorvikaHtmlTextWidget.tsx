@@ -13,15 +13,17 @@ interface Props {
   textAlign?: TextAlign;
   /** Receives the address of a tapped http or https link; other links do nothing. */
   onLinkTap?: (url: string) => void;
+  /** The app's own document (the imprint), whose inline styles are kept. */
+  builtIn?: boolean;
 }
 
 /**
- * Site HTML, decoded, sanitised and then rendered, in the reader's font size. Links never
+ * Site HTML, sanitised and then rendered, in the reader's font size. Links never
  * navigate the app itself: a tap on an http or https link goes to `onLinkTap`, any other tap on
  * a link does nothing.
  */
-export function NorvikaHtmlTextWidget({ html, color, textAlign, onLinkTap }: Props) {
-  const markup = useMemo(() => ({ __html: safeHtml(html) }), [html]);
+export function NorvikaHtmlTextWidget({ html, color, textAlign, onLinkTap, builtIn = false }: Props) {
+  const markup = useMemo(() => ({ __html: safeHtml(html, { keepStyles: builtIn }) }), [html, builtIn]);
   const style: CSSProperties & Record<string, string> = {
     fontSize: `${readerFontSize()}px`,
     color: color ?? 'var(--norvika-text)',

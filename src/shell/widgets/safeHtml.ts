@@ -1,8 +1,9 @@
 import DOMPurify from 'dompurify';
 
 /**
- * Turns entity-escaped markup (as the site sometimes sends it) back into markup. Runs once: the
- * result is sanitised before it is shown, so decoding can never let markup through unchecked.
+ * Turns entity-escaped markup back into markup, for the one text that arrives entity-encoded
+ * (the column page). Never for other bodies: a properly escaped "&lt;" would become markup and
+ * eat the text after it. The result must still go through `safeHtml`.
  */
 export function decodeHtmlEntities(text: string): string {
   const area = document.createElement('textarea');
@@ -24,12 +25,23 @@ const FORBID_TAGS = [
   'embed',
 ];
 
-/** Site HTML made safe to render: decoded, then sanitised. */
-export function safeHtml(html: string | null | undefined): string {
+export interface SafeHtmlOptions {
+  /** Keep inline styles: only for the app's own documents, never for text from the network. */
+  keepStyles?: boolean;
+}
+
+/**
+ * Site HTML made safe to render, as it stands (entities stay text). Inline styles are dropped:
+ * an article could otherwise cover the app with a fixed overlay.
+ */
+export function safeHtml(
+  html: string | null | undefined,
+  { keepStyles = false }: SafeHtmlOptions = {},
+): string {
   if (!html) return '';
-  return DOMPurify.sanitize(decodeHtmlEntities(html), {
+  return DOMPurify.sanitize(html, {
     FORBID_TAGS,
-    FORBID_ATTR: ['target', 'formaction'],
+    FORBID_ATTR: keepStyles ? ['target', 'formaction'] : ['target', 'formaction', 'style'],
   });
 }
 

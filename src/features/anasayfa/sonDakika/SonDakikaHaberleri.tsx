@@ -23,7 +23,8 @@ export function SonDakikaHaberleri() {
   useEffect(() => {
     let current = true;
     sonDakikahaberGetir().then(
-      (list) => current && setHaberler(list ?? []),
+      // An item without a title would roll by as an empty line.
+      (list) => current && setHaberler((list ?? []).filter((haber) => haber.haberAd?.trim())),
       (error: unknown) => {
         debugLog('son dakika', error);
         if (current) setHaberler([]);
