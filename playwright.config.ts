@@ -7,6 +7,7 @@ const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './scripts/e2eSetup.mjs',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

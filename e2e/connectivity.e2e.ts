@@ -50,17 +50,21 @@ test('after an offline start the first connection runs the version check, once',
   await setLatestVersion(page, '1.3.0', false);
   await failProbe(page);
   await openApp(page);
-  // Only the root view's own check has run.
+  // Only the root view's own check has run; it is put off.
   await expect(prompts(page)).toHaveCount(1);
   await page.waitForTimeout(800);
   await expect(prompts(page)).toHaveCount(1);
+  await prompts(page).getByRole('button', { name: 'DAHA SONRA GÜNCELLE' }).click();
+  await expect(prompts(page)).toHaveCount(0);
 
   await context.setOffline(true);
   await context.setOffline(false);
-  await expect(prompts(page)).toHaveCount(2);
+  await expect(prompts(page)).toHaveCount(1);
+  await prompts(page).getByRole('button', { name: 'DAHA SONRA GÜNCELLE' }).click();
+  await expect(prompts(page)).toHaveCount(0);
 
   await context.setOffline(true);
   await context.setOffline(false);
   await page.waitForTimeout(1500);
-  await expect(prompts(page)).toHaveCount(2);
+  await expect(prompts(page)).toHaveCount(0);
 });

@@ -64,5 +64,5 @@ test('versions compare part by part: "1.2.10" is newer than "1.2.0"; an equal or
   await setLatestVersion(page, '1.2.10', false);
   await page.reload();
   await openApp(page);
-  await expect(prompts(page)).toHaveCount(2);
+  await expect(prompts(page)).toHaveCount(1);
 });

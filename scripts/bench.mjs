@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDemoSite } from '../demo-site/server.mjs';
 import { findChromium } from './chromium.mjs';
+import { ensureOnlineInterface } from './onlineInterface.mjs';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 100);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -45,6 +46,7 @@ if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+ensureOnlineInterface();
 const site = await startDemoSite({ port: 4010 });
 const preview = spawn(
   process.execPath,

@@ -1,0 +1,6 @@
+// Playwright's global set-up.
+import { ensureOnlineInterface } from './onlineInterface.mjs';
+
+export default function setup() {
+  ensureOnlineInterface();
+}
