@@ -38,7 +38,7 @@ async function waitForServer(url, ms = 20_000) {
 if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {
   const build = spawnSync(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'],
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'demo', '--logLevel', 'error'],
     {
       stdio: 'inherit',
     },

@@ -8,7 +8,16 @@ const children = [
   spawn(process.execPath, ['demo-site/server.mjs'], { stdio: 'inherit' }),
   spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', '--port', port, '--strictPort', '--clearScreen', 'false'],
+    [
+      'node_modules/vite/bin/vite.js',
+      '--mode',
+      'demo',
+      '--port',
+      port,
+      '--strictPort',
+      '--clearScreen',
+      'false',
+    ],
     {
       stdio: ['inherit', 'ignore', 'inherit'],
     },

@@ -9,7 +9,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
-  ['build', 'npx', ['vite', 'build']],
+  ['release build check', 'node', ['scripts/check-release.mjs']],
+  ['demo build', 'npx', ['vite', 'build', '--mode', 'demo']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -5,8 +5,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app.css';
-import './app/demoHooks';
 import { ApplicationMultiProvider } from './app/ApplicationMultiProvider';
+import { loadBuildMode } from './app/buildMode';
 import { MyApp } from './app/MyApp';
 import { startUp } from './app/startup/startUp';
 import { StartupError } from './app/startup/StartupError';
@@ -14,15 +14,17 @@ import { StartupError } from './app/startup/StartupError';
 setupIonicReact({ mode: 'md' });
 const root = createRoot(document.getElementById('root')!);
 
-startUp().then(
-  () =>
-    root.render(
-      <ApplicationMultiProvider>
-        <MyApp />
-      </ApplicationMultiProvider>,
-    ),
-  (error: unknown) => {
-    const detail = error instanceof Error ? error.message : String(error);
-    root.render(<StartupError detail={detail} onRetry={() => window.location.reload()} />);
-  },
-);
+loadBuildMode()
+  .then(startUp)
+  .then(
+    () =>
+      root.render(
+        <ApplicationMultiProvider>
+          <MyApp />
+        </ApplicationMultiProvider>,
+      ),
+    (error: unknown) => {
+      const detail = error instanceof Error ? error.message : String(error);
+      root.render(<StartupError detail={detail} onRetry={() => window.location.reload()} />);
+    },
+  );

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+/** True in a demo build ("vite build --mode demo"), false in every other build. */
+declare const __DEMO_BUILD__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_APP_ENV?: string;

@@ -14,7 +14,7 @@ import { openMySharedPreferences, setMySharedPreferences } from '../shell/theme/
 import { SizeConfig } from '../shell/theme/SizeConfig';
 import { useBrightness } from '../shell/theme/useTheme';
 import { IVersionControlManagerToken } from '../shell/version/FirebaseVersionControlManager';
-import { installDemoHooks } from './demoHooks';
+import { buildMode } from './buildMode';
 import { RouteManager } from './RouteManager';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -115,7 +115,7 @@ function ThemedApp({ ready, layout }: { ready: boolean; layout: number }) {
     root.style.setProperty('--norvika-selection-handle', theme.selectionHandleColor);
   }, [brightness, theme]);
 
-  useEffect(() => installDemoHooks(cubit), [cubit]);
+  useEffect(() => buildMode().installHooks(cubit), [cubit]);
 
   return (
     <IonApp data-layout={layout}>

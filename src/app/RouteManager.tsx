@@ -5,9 +5,8 @@ import { RouteArgsProvider } from '../shell/navigation/RouteArgsContext';
 import { ROUTE_NAMES, type RouteName } from '../shell/navigation/routeArgs';
 import { FullScreenWebViewRoute } from '../features/fullScreenWebView/FullScreenWebViewRoute';
 import { Kunye } from '../features/kunye/Kunye';
-import { buildSettings } from '../data/config/buildSettings';
+import { buildMode } from './buildMode';
 import { DashboardStack } from './dashboard/DashboardStack';
-import { BaglantiDenemesiRoute } from './demo/BaglantiDenemesi';
 
 /**
  * The screen of each route name. Screens that have not been built yet open the not-found page;
@@ -42,9 +41,7 @@ export class RouteManager {
       ...ROUTE_NAMES.map((name) => (
         <Route key={name} path={name} caseSensitive element={<RouteGate name={name} />} />
       )),
-      ...(buildSettings.environment === 'demo'
-        ? [<Route key="/__baglanti" path="/__baglanti" element={<BaglantiDenemesiRoute />} />]
-        : []),
+      ...buildMode().routes(),
       <Route key="*" path="*" element={<NotFound />} />,
     ];
   }

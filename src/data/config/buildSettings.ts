@@ -2,7 +2,8 @@ import type { Environment } from '../../core/locator/ServiceLocator';
 
 /** Settings fixed when the app is built (config/.env), as opposed to the ".env" asset. */
 export const buildSettings = {
-  environment: (import.meta.env.VITE_APP_ENV === 'prod' ? 'prod' : 'demo') as Environment,
+  // Fixed by the build: a demo only when built as one by name, every other build a release.
+  environment: (__DEMO_BUILD__ ? 'demo' : 'prod') as Environment,
   siteRoot: import.meta.env.VITE_SITE_ROOT ?? '',
   newspaperSite: import.meta.env.VITE_NEWSPAPER_SITE ?? '',
   cachePassPhrase: import.meta.env.VITE_CACHE_PASS_PHRASE ?? '',
@@ -10,7 +11,8 @@ export const buildSettings = {
     projectId: import.meta.env.VITE_FIREBASE_PROJECT_ID ?? '',
     apiKey: import.meta.env.VITE_FIREBASE_API_KEY ?? '',
     appId: import.meta.env.VITE_FIREBASE_APP_ID ?? '',
-    emulatorHost: import.meta.env.VITE_FIRESTORE_EMULATOR_HOST ?? '',
+    // Written into demo bundles only.
+    emulatorHost: __DEMO_BUILD__ ? (import.meta.env.VITE_FIRESTORE_EMULATOR_HOST ?? '') : '',
   },
   appVersion: __APP_VERSION__,
 };

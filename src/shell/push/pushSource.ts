@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { demoPush } from '../../core/platform/push/demoPush';
+import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
 import { noPush, type PushMessaging } from '../../core/platform/push/PushMessaging';
-import { buildSettings, siteRoot } from '../../data/config/buildSettings';
 
-export const DEMO_PUSH_PATH = '/push/stream';
+/** A push service that the build registers in place of the platform's (the demo build's stream). */
+export const PushMessagingToken = serviceToken<PushMessaging>('PushMessaging');
 
 /** Firebase is loaded only on phones, and only when push is set up. */
 function lazyFirebasePush(): PushMessaging {
@@ -16,14 +16,8 @@ function lazyFirebasePush(): PushMessaging {
   };
 }
 
-/** The push service of this build: the demo site's stream, Firebase on phones, or none. */
+/** The push service of this build: the one it registered, Firebase on phones, or none. */
 export function pushSource(): PushMessaging {
-  if (buildSettings.environment === 'demo') {
-    try {
-      return demoPush(new URL(DEMO_PUSH_PATH, siteRoot()).href);
-    } catch {
-      return noPush;
-    }
-  }
+  if (getIt.isRegistered(PushMessagingToken)) return getIt.get(PushMessagingToken);
   return Capacitor.isNativePlatform() ? lazyFirebasePush() : noPush;
 }

@@ -1,8 +1,7 @@
-import { buildSettings } from '../data/config/buildSettings';
-import { DatabaseHelper } from '../data/savedNews/DatabaseHelper';
-import { KayitliHaberler } from '../data/savedNews/KayitliHaberler';
-import { NavigationService } from '../shell/navigation/NavigationService';
-import type { BrightnessCubit } from '../shell/theme/BrightnessCubit';
+import { DatabaseHelper } from '../../data/savedNews/DatabaseHelper';
+import { KayitliHaberler } from '../../data/savedNews/KayitliHaberler';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import type { BrightnessCubit } from '../../shell/theme/BrightnessCubit';
 
 declare global {
   interface Window {
@@ -17,9 +16,8 @@ declare global {
   }
 }
 
-const isDemo = buildSettings.environment === 'demo' && typeof window !== 'undefined';
-
-if (isDemo) {
+/** The saved-news store, which no screen reaches yet. */
+export function installSavedNewsHook(): void {
   window.norvikaDemo = { ...window.norvikaDemo, savedNews: DatabaseHelper.instance, KayitliHaberler };
 }
 
@@ -28,7 +26,6 @@ if (isDemo) {
  * that do so exist. The returned function removes these hooks.
  */
 export function installDemoHooks(cubit: BrightnessCubit): () => void {
-  if (!isDemo) return () => {};
   const push = NavigationService.instance.pushNamed as (
     n: string,
     a?: Record<string, unknown>,

@@ -1,4 +1,9 @@
-import { asDataMap, type PushCallbacks, type PushMessage, type PushMessaging } from './PushMessaging';
+import {
+  asDataMap,
+  type PushCallbacks,
+  type PushMessage,
+  type PushMessaging,
+} from '../../core/platform/push/PushMessaging';
 
 type Mode = 'message' | 'launch' | 'resume';
 
