@@ -111,7 +111,9 @@ test('a failing load is retried after 2 s, 4 s, 8 s... and the page comes once t
   await scenario(page, '/mobil/json/manset', { status: 500, body: 'Sunucu hatası' });
   await page.goto('/');
   await expect(skeleton(page)).toBeVisible();
-  await page.waitForTimeout(7500);
+  // No page to keep: the failed load ends in the error view, which the retries keep up.
+  await expect(page.getByTestId('bloc-error').filter({ visible: true })).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(6000);
   const attempts = (await demoRequests(page)).filter((r) => r.path === '/mobil/json/manset');
   // Without a pause the page would reload dozens of times a second.
   expect(attempts.length).toBeGreaterThanOrEqual(2);
@@ -123,6 +125,24 @@ test('a failing load is retried after 2 s, 4 s, 8 s... and the page comes once t
 
   await page.request.delete(`${DEMO}/__control/scenario`);
   await expect(slider(page)).toBeVisible({ timeout: 20_000 });
+});
+
+test('a stored page stays when its refresh fails, with a notice, until the site answers', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expect(slider(page)).toBeVisible({ timeout: 15_000 });
+  await scenario(page, '/mobil/json/surmanset', { status: 500, body: 'Sunucu hatası' });
+  await page.reload();
+  await expect(slider(page)).toBeVisible({ timeout: 4000 });
+  await expect(page.getByText('Sayfa yenilenemedi, yeniden denenecek.')).toBeVisible({ timeout: 10_000 });
+  await expect(skeleton(page)).toHaveCount(0);
+  await expect(slider(page)).toBeVisible();
+
+  await page.request.delete(`${DEMO}/__control/scenario`);
+  await expect(page.getByText('Sayfa yenilenemedi, yeniden denenecek.')).toHaveCount(0, { timeout: 20_000 });
+  await expect(slider(page)).toBeVisible();
 });
 
 test('the ticker shows the breaking news, cutting titles after 46 characters', async ({ page }) => {

@@ -45,7 +45,7 @@ test('the splash gives way to the home shell with its five tabs', async ({ page 
 test('the menu lists its rows and opens a category after it has closed', async ({ page }) => {
   await openHome(page);
   await expect(menu(page)).toBeHidden();
-  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('button', { name: 'Aç', exact: true }).click();
   await expect(menu(page)).toBeVisible();
   await expect(menu(page).getByText('MENÜ')).toBeVisible();
   for (const label of ['SANA ÖZEL', ...CATEGORIES, 'İLLER', 'AYARLAR']) {
@@ -56,7 +56,7 @@ test('the menu lists its rows and opens a category after it has closed', async (
   await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
   await expect(menu(page)).toBeHidden();
 
-  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('button', { name: 'Aç', exact: true }).click();
   await expect(menu(page)).toBeVisible();
   const tapped = Date.now();
   await menu(page).getByRole('button', { name: 'SPOR', exact: true }).click();
@@ -71,7 +71,7 @@ test('the menu lists its rows and opens a category after it has closed', async (
 
 test('the imprint, in the light and in the dark theme', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('button', { name: 'Aç', exact: true }).click();
   // The row under the two last entries carries the imprint action.
   await menu(page)
     .locator('.dashboard-menu__last')

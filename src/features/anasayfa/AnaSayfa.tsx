@@ -1,20 +1,23 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { useHolder, useHolderState } from '../../core/bloc';
 import { debugLog } from '../../core/log/debugLog';
 import { AppPages } from '../../shell/screen/AppPages';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
-import { useDashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
+import { DashbordDrawerEnums, useDashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { useBrightness } from '../../shell/theme/useTheme';
 import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnectionCheckWidget';
+import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import { AnaSayfaAppBar } from './AnaSayfaAppBar';
 import { AnaSayfaVerileriGetir, AnaSayfaYenile } from './bloc/AnaSayfaEvent';
 import {
   AnaSayfaErrorState,
   AnaSayfaLoadedState,
+  AnaSayfaLoadingState,
   InitialAnaSayfaState,
   type AnaSayfaState,
 } from './bloc/AnaSayfaState';
+import type { AnaSayfaResult } from '../../data/models/AnaSayfaResult';
 import { AnaSayfaBlocToken } from './bloc/anaSayfaBlocProvider';
 import { AnaSayfaInitial } from './views/AnaSayfaInitial';
 import { AnaSayfaLoaded } from './views/AnaSayfaLoaded';
@@ -22,6 +25,35 @@ import { YenilemeBeklemesi } from './YenilemeBeklemesi';
 import './anasayfa.css';
 
 export const YENILEME_GECIKMESI_MS = 800;
+// While the menu is open the page casts its shadow over it (elevation 9 w), fading over 200 ms.
+const MENU_ACIK_GOLGE: CSSProperties = {
+  boxShadow: '0 0 calc(9 * var(--w)) rgba(0, 0, 0, 0.45)',
+  transition: 'box-shadow 200ms',
+};
+const MENU_KAPALI_GOLGE: CSSProperties = { boxShadow: 'none', transition: 'box-shadow 200ms' };
+
+export const YENILENEMEDI_METNI = 'Sayfa yenilenemedi, yeniden denenecek.';
+
+type Gorunum = { tur: 'sayfa'; result: AnaSayfaResult; eski: boolean } | { tur: 'iskelet' } | { tur: 'hata' };
+
+/**
+ * What the home tab shows for a state. A page once shown stays through failed loads and the
+ * automatic retries (with a quiet notice); only a reload the reader asked for shows the skeleton.
+ * Without a page, a failed load shows the error view with its retry.
+ */
+function gorunum(
+  state: AnaSayfaState,
+  sonSayfa: AnaSayfaResult | undefined,
+  okurYeniliyor: boolean,
+): Gorunum {
+  if (state instanceof AnaSayfaLoadedState) return { tur: 'sayfa', result: state.result, eski: false };
+  const basarisiz =
+    state instanceof AnaSayfaErrorState || (state instanceof InitialAnaSayfaState && state.tekrarDene);
+  if (sonSayfa && (basarisiz || (state instanceof AnaSayfaLoadingState && !okurYeniliyor))) {
+    return { tur: 'sayfa', result: sonSayfa, eski: true };
+  }
+  return state instanceof AnaSayfaErrorState ? { tur: 'hata' } : { tur: 'iskelet' };
+}
 
 function useDocumentVisible(): boolean {
   return useSyncExternalStore(
@@ -41,13 +73,19 @@ export function AnaSayfa() {
   const { brightness } = useBrightness();
   const backoff = useRef<YenilemeBeklemesi | null>(null);
   backoff.current ??= new YenilemeBeklemesi(() => bloc.add(new AnaSayfaYenile()));
+  const sonSayfa = useRef<AnaSayfaResult | undefined>(undefined);
+  if (state instanceof AnaSayfaLoadedState) sonSayfa.current = state.result;
+  // Set by a reload the reader asked for, until that load has ended.
+  const okurYeniliyor = useRef(false);
 
   const react = useCallback(
     (s: AnaSayfaState) => {
       if (s instanceof AnaSayfaErrorState) {
+        okurYeniliyor.current = false;
         debugLog(s.hata);
         backoff.current?.hataOldu();
       } else if (s instanceof AnaSayfaLoadedState) {
+        okurYeniliyor.current = false;
         backoff.current?.basariliOldu();
       } else if (s instanceof InitialAnaSayfaState && s.tekrarDene) {
         bloc.add(new AnaSayfaVerileriGetir());
@@ -70,25 +108,47 @@ export function AnaSayfa() {
 
   useEffect(() => () => backoff.current?.dispose(), []);
 
+  const okurYeniledi = useCallback(() => {
+    backoff.current?.kullaniciYeniledi();
+    okurYeniliyor.current = true;
+    bloc.add(new AnaSayfaYenile());
+  }, [bloc]);
+
   const refresh = useCallback(
     () =>
       new Promise<void>((resolve) => {
         backoff.current?.kullaniciYeniledi();
         setTimeout(() => {
-          bloc.add(new AnaSayfaYenile());
+          okurYeniledi();
           resolve();
         }, YENILEME_GECIKMESI_MS);
       }),
-    [bloc],
+    [okurYeniledi],
   );
 
+  const shown = gorunum(state, sonSayfa.current, okurYeniliyor.current);
+
   return (
-    <div className="ana-sayfa" data-testid="tab-page-AnaSayfa" data-menu={drawer.value}>
+    <div
+      className="ana-sayfa"
+      data-testid="tab-page-AnaSayfa"
+      data-menu={drawer.value}
+      style={drawer.value === DashbordDrawerEnums.OPEN ? MENU_ACIK_GOLGE : MENU_KAPALI_GOLGE}
+    >
       <AnaSayfaAppBar refresh={refresh} drawer={drawer} brightness={brightness} />
       <NorvikaResponsiveUIWidget>
         <NorvikaConnectionCheckWidget isLight={false}>
-          {state instanceof AnaSayfaLoadedState ? (
-            <AnaSayfaLoaded result={state.result} refresh={refresh} />
+          {shown.tur === 'sayfa' ? (
+            <>
+              {shown.eski && (
+                <p className="ana-sayfa__yenilenemedi" role="status">
+                  {YENILENEMEDI_METNI}
+                </p>
+              )}
+              <AnaSayfaLoaded result={shown.result} refresh={refresh} />
+            </>
+          ) : shown.tur === 'hata' ? (
+            <NorvikaBlocErrorWidget onRetry={okurYeniledi} />
           ) : (
             <AnaSayfaInitial />
           )}

@@ -14,7 +14,7 @@ export function Menu({ drawer }: { drawer: DashbordDrawerState }) {
     <button
       type="button"
       className="ana-appbar__ikon"
-      aria-label="Menü"
+      aria-label={open ? 'Kapat' : 'Aç'}
       aria-expanded={open}
       onClick={() => drawer.changeState(open ? DashbordDrawerEnums.CLOSE : DashbordDrawerEnums.OPEN)}
     >

@@ -1,7 +1,9 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { anlami, baslik, tarihce } from './bayrakMetinleri';
+
+const METIN_STILI: CSSProperties = { whiteSpace: 'pre-wrap' };
 
 /** The flag page: a red collapsing title bar with the flag, then its history and meaning. */
 export function BayrakBilgisi({ onClose }: { onClose: () => void }) {
@@ -17,9 +19,10 @@ export function BayrakBilgisi({ onClose }: { onClose: () => void }) {
           <h1>Türk Bayrağının tarihçesi</h1>
         </header>
         <div className="bayrak__metin">
-          <p>{tarihce}</p>
+          {/* The texts open with blanks and break at their line feeds, as written. */}
+          <p style={METIN_STILI}>{tarihce}</p>
           <h2>{baslik}</h2>
-          <p>{anlami}</p>
+          <p style={METIN_STILI}>{anlami}</p>
         </div>
       </div>
     </IonModal>

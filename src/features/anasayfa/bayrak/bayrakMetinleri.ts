@@ -17,7 +17,8 @@ export const tarihce =
   'ölçülere ilişkin ayrıntılar güncellenerek kanuna eklenmiştir. Bu düzenlemelerle bayrağın ' +
   'kırmızısı, ay ile yıldızın oranları ve birbirine uzaklıkları kesin biçimde tarif edilmiş, resmî ' +
   'dairelerde, okullarda ve törenlerde nasıl göndere çekileceği de hükme bağlanmıştır. Böylece ' +
-  'yüzyıllar içinde biçimlenen sembol, milletin ortak malı olarak güvence altına alınmıştır.\n';
+  'yüzyıllar içinde biçimlenen sembol, milletin ortak malı olarak güvence altına alınmış, yarına ' +
+  'aktarılmıştır.\n';
 
 export const baslik = 'Türk Bayrağının Anlamı';
 
@@ -31,4 +32,4 @@ export const anlami =
   'dostluk ve barış içinde yaşamak isteyen herkes için de bayrağımız huzurun ve birliğin işaretidir. ' +
   'Bayram sabahlarında balkonlardan sarkan, okul bahçelerinde her hafta törenle göndere çekilen ' +
   'bayrak, sevinçte ve yasta milletin yanında durur; zor günlerde bir araya gelmenin, iyi günlerde ' +
-  'birlikte sevinmenin en yalın ve en anlamlı ifadesidir.';
+  'birlikte sevinmenin en yalın, en içten, en sade ve en anlamlı ifadesidir.';

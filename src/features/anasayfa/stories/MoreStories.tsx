@@ -23,6 +23,8 @@ export function MoreStories({
 }) {
   const [list, setList] = useState<Haber[] | undefined>();
   const [index, setIndex] = useState(0);
+  // The tapped story's place: the viewer plays from there to the last, never before it.
+  const [ilk, setIlk] = useState(0);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const [open, setOpen] = useState(true);
 
@@ -31,8 +33,10 @@ export function MoreStories({
     onecikanStory().then(
       (stories) => {
         if (!current) return;
+        const first = baslangicSirasi(stories, haberId, position);
         setList(stories);
-        setIndex(baslangicSirasi(stories, haberId, position));
+        setIlk(first);
+        setIndex(first);
       },
       (error: unknown) => debugLog('story', error),
     );
@@ -74,7 +78,7 @@ export function MoreStories({
     } else if (Math.abs(dx) < 10 && list) {
       // A tap on the left third goes back, elsewhere forward.
       const left = event.clientX < window.innerWidth / 3;
-      const next = left ? Math.max(0, index - 1) : index + 1;
+      const next = left ? Math.max(ilk, index - 1) : index + 1;
       if (next < list.length) setIndex(next);
       else setOpen(false);
     }
@@ -91,15 +95,18 @@ export function MoreStories({
         {list && story && (
           <>
             <div className="story__ilerleme">
-              {list.map((_, i) => (
-                <span key={i} className="story__cubuk">
-                  <span
-                    className={i < index ? 'story__dolu' : i === index ? 'story__dolan' : ''}
-                    style={{ animationDuration: `${STORY_SURESI_MS}ms` }}
-                    key={i === index ? `aktif-${index}` : 'bos'}
-                  />
-                </span>
-              ))}
+              {list.slice(ilk).map((_, p) => {
+                const i = ilk + p;
+                return (
+                  <span key={i} className="story__cubuk">
+                    <span
+                      className={i < index ? 'story__dolu' : i === index ? 'story__dolan' : ''}
+                      style={{ animationDuration: `${STORY_SURESI_MS}ms` }}
+                      key={i === index ? `aktif-${index}` : 'bos'}
+                    />
+                  </span>
+                );
+              })}
             </div>
             <div className="story__resim" key={index} data-story-id={story.haberId ?? undefined}>
               <NorvikaNetworkCacheImage
@@ -109,7 +116,6 @@ export function MoreStories({
                 alt={story.haberAd ?? ''}
               />
             </div>
-            <p className="story__baslik">{story.haberAd}</p>
             <div className="story__kaydir">
               <IonIcon icon={chevronUp} aria-hidden="true" />
               <span>Yukarı Kaydır</span>
