@@ -33,6 +33,8 @@ export default defineConfig(({ command, mode }) => {
     preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
     build: { chunkSizeWarningLimit: 1500 },
     test: {
+      // Unit tests see the demo settings, as the demo build does.
+      env: loadEnv('demo', 'config', 'VITE_'),
       environment: 'jsdom',
       setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'demo-site/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
