@@ -67,8 +67,15 @@ describe('DialogManager', () => {
     await userEvent.click(screen.getByText('sürüm'));
     await early.closed;
     await waitFor(() => expect(screen.queryByText('sürüm')).toBeNull());
-    act(() => void manager.open(<Closable label="sürüm" />, { kind: 'surum' }));
+    let again!: ReturnType<DialogManager['open']>;
+    act(() => {
+      again = manager.open(<Closable label="sürüm" />, { kind: 'surum' });
+    });
+    expect(again).not.toBe(early);
     expect(await screen.findAllByText('sürüm')).toHaveLength(1);
+    await userEvent.click(screen.getByText('sürüm'));
+    await again.closed;
+    await waitFor(() => expect(screen.queryByText('sürüm')).toBeNull());
     view.unmount();
   });
 
