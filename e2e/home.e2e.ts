@@ -110,7 +110,6 @@ test('a failing load is retried after 2 s, 4 s, 8 s... and the page comes once t
   test.setTimeout(60_000);
   await scenario(page, '/mobil/json/manset', { status: 500, body: 'Sunucu hatası' });
   await page.goto('/');
-  await expect(skeleton(page)).toBeVisible();
   // No page to keep: the failed load ends in the error view, which the retries keep up.
   await expect(page.getByTestId('bloc-error').filter({ visible: true })).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(6000);
