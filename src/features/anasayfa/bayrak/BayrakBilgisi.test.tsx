@@ -1,7 +1,15 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { BayrakBilgisi } from './BayrakBilgisi';
 import { anlami, baslik, tarihce } from './bayrakMetinleri';
+
+// The modal's animation and portal are Ionic's; the page's content is what is tested here.
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<typeof import('@ionic/react')>()),
+  IonModal: ({ isOpen, children }: { isOpen: boolean; children: ReactNode }) =>
+    isOpen ? <div>{children}</div> : null,
+}));
 
 describe('flag page', () => {
   it('has the two texts at their full length, with their leading blanks and line feeds', () => {
