@@ -100,3 +100,34 @@ test.describe('transitions', () => {
     expect(String(closing?.first.transform)).toBe('translateX(0%)');
   });
 });
+
+test.describe('screens and doors', () => {
+  test("a screen's code is fetched when its route first opens, not with the app", async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await openApp(page);
+    await expect(page.getByTestId('ana-sayfa')).toBeVisible();
+    expect(scripts.filter((s) => /Kunye/.test(s))).toEqual([]);
+    await pushNamed(page, '/kunye');
+    await expect(page.getByTestId('kunye').getByRole('heading', { name: 'Künye' })).toBeVisible();
+    expect(scripts.filter((s) => /Kunye/.test(s))).toHaveLength(1);
+  });
+
+  test('the home page opens pages by name; one that has not landed shows the not-found page', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Ayarlar' }).click();
+    await expect(page).toHaveURL(/\/ayarlar$/);
+    await expect(page.getByTestId('not-found')).toBeVisible();
+    await page.getByTestId('not-found').getByRole('button', { name: 'Geri' }).click();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    const eGazete = page.getByRole('button', { name: 'E -GAZETE' });
+    await eGazete.scrollIntoViewIfNeeded();
+    await eGazete.click();
+    await expect(page).toHaveURL(/\/eGazete$/);
+    await expect(page.getByTestId('not-found')).toBeVisible();
+  });
+});

@@ -1,30 +1,55 @@
-import { useState, type ReactElement } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { NotFound } from '../shell/navigation/NotFound';
 import { RouteArgsProvider } from '../shell/navigation/RouteArgsContext';
 import { ROUTE_NAMES, type RouteName } from '../shell/navigation/routeArgs';
-import { FullScreenWebViewRoute } from '../features/fullScreenWebView/FullScreenWebViewRoute';
-import { Kunye } from '../features/kunye/Kunye';
 import { buildMode } from './buildMode';
 import { DashboardStack } from './dashboard/DashboardStack';
 
+type Screen = ComponentType | LazyExoticComponent<ComponentType>;
+
+/** A screen whose code loads when its route first opens, not with the app. */
+function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Screen {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
 /**
- * The screen of each route name. Screens that have not been built yet open the not-found page;
- * each later screen replaces its entry here.
+ * The screen of each route name. The home shell ships with the app; every other screen is a
+ * lazy import. A name without an entry opens the not-found page until its screen lands.
  */
-const SCREENS: Partial<Record<RouteName, () => ReactElement>> = {
-  '/': () => <DashboardStack />,
-  '/fullScreenWebView': () => <FullScreenWebViewRoute />,
-  '/kunye': () => <Kunye />,
+const SCREENS: { readonly [N in RouteName]?: Screen } = {
+  '/': DashboardStack,
+  '/fullScreenWebView': lazyScreen(
+    () => import('../features/fullScreenWebView/FullScreenWebViewRoute'),
+    (m) => m.FullScreenWebViewRoute,
+  ),
+  '/kunye': lazyScreen(
+    () => import('../features/kunye/Kunye'),
+    (m) => m.Kunye,
+  ),
 };
 
 /** Opens the screen only for an exact, case-sensitive match of the route name. */
 function RouteGate({ name }: { name: RouteName }) {
   // Read once: a page kept in the stack below sees later addresses, which are not its own.
   const [pathname] = useState(useLocation().pathname);
-  const screen = SCREENS[name];
-  if (pathname !== name || !screen) return <NotFound />;
-  return <RouteArgsProvider name={name}>{screen()}</RouteArgsProvider>;
+  const Screen = SCREENS[name];
+  if (pathname !== name || !Screen) return <NotFound />;
+  return (
+    <RouteArgsProvider name={name}>
+      {/* No fallback page: the router waits briefly for the screen's own page to mount. */}
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </RouteArgsProvider>
+  );
 }
 
 /** The route table: every name goes through here; anything else opens `NotFound`. */

@@ -15,6 +15,8 @@ import { FakeDataService } from '../data/service/FakeDataService';
 import { RealDataService } from '../data/service/RealDataService';
 import { FAKE_DATA_SERVICE, IDataServiceToken, REAL_DATA_SERVICE } from '../data/service/tokens';
 import { PelvoTtsHandler, PelvoTtsHandlerToken } from '../core/platform/PelvoTtsHandler';
+import { DialogTableToken } from '../shell/dialogs/namedDialogs';
+import { DIALOGS } from './dialogTable';
 import { BottomNavigationBloc, BottomNavigationBlocToken } from '../shell/tabs/BottomNavigationBloc';
 import { UrlLauncherHandler, UrlLauncherHandlerToken } from '../core/platform/UrlLauncherHandler';
 import {
@@ -28,6 +30,7 @@ export function initGetIt(registry: ServiceLocator, environment: Environment): S
   registry.registerLazySingleton(IVeskoHelperToken, () => new VeskoHelper());
   registry.registerLazySingleton(UrlLauncherHandlerToken, () => new UrlLauncherHandler());
   registry.registerSingleton(BottomNavigationBlocToken, new BottomNavigationBloc());
+  registry.registerSingleton(DialogTableToken, DIALOGS);
   registry.registerSingleton(PelvoTtsHandlerToken, new PelvoTtsHandler());
   registry.registerSingleton(ICryptoManagerToken, new AESManager(buildSettings.cachePassPhrase));
   registry.registerSingleton(IDataServiceToken, new FakeDataService(), { instanceName: FAKE_DATA_SERVICE });

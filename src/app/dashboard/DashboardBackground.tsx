@@ -6,7 +6,6 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { DashbordDrawerEnums, type DashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { REMOVE_SCROLL_GLOW } from '../../shell/widgets/RemoveScrollGlow';
 import { MENU_DELAY_MS, menuRows } from './menuRows';
-import { menuPages } from './menuPages';
 
 /** Closes the menu and opens the row's category page 350 ms later. */
 export function MenuKapatSayfayaYonlendir(position: string, drawer: DashbordDrawerState): void {
@@ -31,9 +30,10 @@ export function KunyeMetodu(drawer: DashbordDrawerState): void {
 /** The menu layer under the tab area. */
 export function DashboardBackground({ drawer }: { drawer: DashbordDrawerState }) {
   const open = drawer.value === DashbordDrawerEnums.OPEN;
-  const entry = (action: (() => void) | undefined) => (event: MouseEvent) => {
+  // These pages open at once and leave the menu open; the row under them keeps the imprint.
+  const entry = (name: '/kayitliHaberler' | '/iller' | '/ayarlar') => (event: MouseEvent) => {
     event.stopPropagation();
-    action?.();
+    NavigationService.instance.pushNamed(name).catch((error: unknown) => debugLog('menu', error));
   };
   return (
     <nav
@@ -44,7 +44,7 @@ export function DashboardBackground({ drawer }: { drawer: DashbordDrawerState })
       data-testid="dashboard-menu"
     >
       <div className="dashboard-menu__header">MENÜ</div>
-      <button type="button" className="dashboard-menu__entry" onClick={entry(menuPages.sanaOzel)}>
+      <button type="button" className="dashboard-menu__entry" onClick={entry('/kayitliHaberler')}>
         <IonIcon icon={bookmark} aria-hidden="true" />
         <span>SANA ÖZEL</span>
       </button>
@@ -62,11 +62,11 @@ export function DashboardBackground({ drawer }: { drawer: DashbordDrawerState })
           </li>
         ))}
         <li className="dashboard-menu__last" onClick={() => KunyeMetodu(drawer)}>
-          <button type="button" className="dashboard-menu__entry" onClick={entry(menuPages.iller)}>
+          <button type="button" className="dashboard-menu__entry" onClick={entry('/iller')}>
             <IonIcon icon={business} aria-hidden="true" />
             <span>İLLER</span>
           </button>
-          <button type="button" className="dashboard-menu__entry" onClick={entry(menuPages.ayarlar)}>
+          <button type="button" className="dashboard-menu__entry" onClick={entry('/ayarlar')}>
             <IonIcon icon={settings} aria-hidden="true" />
             <span>AYARLAR</span>
           </button>

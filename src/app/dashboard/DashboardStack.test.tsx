@@ -103,7 +103,11 @@ describe('home shell', () => {
     render(<DashboardStack />);
     openMenu();
     fireEvent.click(within(menu()).getByRole('button', { name: 'AYARLAR' }));
+    fireEvent.click(within(menu()).getByRole('button', { name: 'İLLER' }));
     fireEvent.click(within(menu()).getByRole('button', { name: 'SANA ÖZEL' }));
+    // The three pages open at once, by name, and the menu stays open.
+    expect(push.mock.calls).toEqual([['/ayarlar'], ['/iller'], ['/kayitliHaberler']]);
+    push.mockClear();
     act(() => void vi.advanceTimersByTime(400));
     expect(push).not.toHaveBeenCalled();
     expect(isOpen()).toBe(true);

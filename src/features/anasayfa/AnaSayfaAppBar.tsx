@@ -5,7 +5,6 @@ import { debugLog } from '../../core/log/debugLog';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { Brightness } from '../../shell/theme/BrightnessCubit';
 import { DashbordDrawerEnums, type DashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
-import { anaSayfaBaglantilari } from './anaSayfaBaglantilari';
 import { BayrakBilgisi } from './bayrak/BayrakBilgisi';
 
 export function Menu({ drawer }: { drawer: DashbordDrawerState }) {
@@ -74,7 +73,9 @@ export function AnaSayfaAppBar({
           type="button"
           className="ana-appbar__ikon"
           aria-label="Ayarlar"
-          onClick={() => anaSayfaBaglantilari.ayarlarAc?.()}
+          onClick={() =>
+            NavigationService.instance.pushNamed('/ayarlar').catch((e: unknown) => debugLog('ayarlar', e))
+          }
         >
           <IonIcon icon={settingsOutline} aria-hidden="true" />
         </button>

@@ -1,8 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getIt } from '../../core/locator/ServiceLocator';
 import { BaseDialogPage, useDialogClose } from './BaseDialogPage';
 import { DialogManager } from './DialogManager';
+import { DialogTableToken } from './namedDialogs';
 
 function Closable({ label }: { label: string }) {
   const close = useDialogClose();
@@ -99,6 +101,25 @@ describe('DialogManager', () => {
     await handle.closed;
     await waitFor(() => expect(screen.queryByText('serbest')).toBeNull());
     expect(screen.getByText('zorunlu')).toBeInTheDocument();
+    view.unmount();
+  });
+});
+
+describe('dialogs opened by name', () => {
+  afterEach(() => getIt.reset());
+
+  it('loads the bound view and shows it; an unbound name or a failed load opens nothing', async () => {
+    getIt.registerSingleton(DialogTableToken, {
+      havaDurumu: { load: async () => () => <div>hava penceresi</div> },
+      namazVakitleri: { load: () => Promise.reject(new Error('chunk')) },
+    });
+    const view = render(<BaseDialogPage child={<div />} />);
+    const handle = await act(() => DialogManager.instance.openNamed('havaDurumu'));
+    expect(await screen.findByText('hava penceresi')).toBeInTheDocument();
+    expect(handle).toBeDefined();
+    await expect(DialogManager.instance.openNamed('namazVakitleri')).resolves.toBeUndefined();
+    getIt.registerSingleton(DialogTableToken, {});
+    await expect(DialogManager.instance.openNamed('havaDurumu')).resolves.toBeUndefined();
     view.unmount();
   });
 });

@@ -1,4 +1,7 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { getIt } from '../../core/locator/ServiceLocator';
+import { debugLog } from '../../core/log/debugLog';
+import { DialogTableToken, type DialogName } from './namedDialogs';
 
 export interface DialogOptions {
   /** Back, Escape and a tap beside the content close the dialog (default true). */
@@ -115,5 +118,24 @@ export class DialogManager {
   }: { customWidget: ReactNode } & DialogOptions): Promise<DialogResponse> {
     this.open(customWidget, options);
     return new Promise<DialogResponse>(() => {});
+  }
+
+  /**
+   * Opens the dialog bound to `name` in the app's dialog table, loading its view first. Resolves
+   * with its handle, or undefined while no view is bound to the name (or its code fails to load).
+   */
+  async openNamed(name: DialogName): Promise<DialogHandle | undefined> {
+    const entry = getIt.isRegistered(DialogTableToken) ? getIt.get(DialogTableToken)[name] : undefined;
+    if (!entry) {
+      debugLog('dialog not built yet', name);
+      return undefined;
+    }
+    try {
+      const View = await entry.load();
+      return this.open(createElement(View), entry.options);
+    } catch (error) {
+      debugLog('dialog', name, error);
+      return undefined;
+    }
   }
 }

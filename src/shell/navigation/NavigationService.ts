@@ -1,5 +1,4 @@
-import { PAGE_KINDS, NOT_FOUND_KIND, type PageKind } from './pageKinds';
-import { encodeRoute, isRouteName, type RouteArgsMap, type RouteName } from './routeArgs';
+import { encodeRoute, pageKindOf, type PageKind, type RouteArgsMap, type RouteName } from './routeArgs';
 import {
   animatedTransition,
   DELAY_ROUTE_MS,
@@ -72,7 +71,7 @@ export class NavigationService {
       if (!router) throw new Error('the page navigator does not exist yet');
       const { url, records } = encodeRoute(name, args);
       this.#records.set(url, records);
-      const kind = isRouteName(name) ? PAGE_KINDS[name] : NOT_FOUND_KIND;
+      const kind = pageKindOf(name);
       return new Promise((resolve) => {
         this.#pending.push({ id: this.#nextId++, resolve });
         router.push(url, animationFor(kind));

@@ -2,8 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { decodeRoute, encodeRoute, isRouteName, ROUTE_NAMES, RouteArgumentError } from './routeArgs';
 
 describe('route names', () => {
-  it('hold the 21 routes and match case-sensitively', () => {
-    expect(ROUTE_NAMES).toHaveLength(21);
+  it('hold the named routes and match case-sensitively', () => {
+    const named = ['/', '/amatorLig', '/fotoGaleriDetay', '/fotoGaleriKategori', '/fullScreenWebView'];
+    const more = ['/gazeteler', '/gazetelerDetay', '/haberArama', '/haberBildirim', '/haberDetay'];
+    const rest = [
+      '/haberYorum',
+      '/kategori',
+      '/kunye',
+      '/sonDakika',
+      '/tVKanallari',
+      '/tVKanallariCanliYayin',
+    ];
+    const last = [
+      '/vefatEdenler',
+      '/videoGaleriDetay',
+      '/vizyondakiFilmler',
+      '/yazarinYazilari',
+      '/yaziDetay',
+    ];
+    expect(ROUTE_NAMES).toEqual(expect.arrayContaining([...named, ...more, ...rest, ...last]));
     expect(isRouteName('/haberDetay')).toBe(true);
     expect(isRouteName('/haberdetay')).toBe(false);
     expect(isRouteName('/HaberDetay')).toBe(false);

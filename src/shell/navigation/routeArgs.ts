@@ -1,3 +1,5 @@
+import { TransitionType } from './transitions';
+
 /**
  * The app's route names and what each route takes. Text, integer and choice arguments travel in
  * the address, so a reload still opens the same screen; records travel in memory beside it.
@@ -13,65 +15,97 @@ export const GazetelerType = {
 } as const;
 export type GazetelerType = (typeof GazetelerType)[keyof typeof GazetelerType];
 
-/** Arguments per route; every key may be absent, and the screen then receives no value. */
-export interface RouteArgsMap {
-  '/': Record<string, never>;
-  '/amatorLig': Record<string, never>;
-  '/fotoGaleriDetay': { kategoriAdi?: string; secilenIndex?: number };
-  '/fotoGaleriKategori': { kategoriAdi?: string };
-  '/fullScreenWebView': { url?: string; title?: string };
-  '/gazeteler': { secim?: GazetelerType };
-  '/gazetelerDetay': { secilenIndex?: number; gazeteGorseller?: string[] };
-  '/haberArama': Record<string, never>;
-  '/haberBildirim': { haberId?: string };
-  '/haberDetay': { haberId?: string; bildirimTur?: string; haber?: HaberRecord; haberler?: unknown };
-  '/haberYorum': { haberId?: string; yorumSayisi?: unknown };
-  '/kategori': { kategori_ad?: string; kategori_id?: string };
-  '/kunye': Record<string, never>;
-  '/sonDakika': { haberId?: string };
-  '/tVKanallari': Record<string, never>;
-  '/tVKanallariCanliYayin': { videoUrl?: string };
-  '/vefatEdenler': Record<string, never>;
-  '/videoGaleriDetay': { videoURL?: string; baslik?: string };
-  '/vizyondakiFilmler': Record<string, never>;
-  '/yazarinYazilari': { yazarId?: string; yazarAdi?: string; yazarResim?: string };
-  '/yaziDetay': { yaziId?: string; yazarAdi?: string; yazarResim?: string };
+/** How an argument travels: in the address (text, integer, texts, choice), in memory, or not at all. */
+export type ArgKind = 'text' | 'integer' | 'texts' | 'gazeteler' | 'record' | 'ignored';
+
+interface KindTypes {
+  text: string;
+  integer: number;
+  texts: string[];
+  gazeteler: GazetelerType;
+  record: HaberRecord;
+  ignored: unknown;
 }
 
-export type RouteName = keyof RouteArgsMap;
+/** How a route's page comes in: the standard page, an animated page, or the delayed news page. */
+export type PageKind =
+  | { readonly kind: 'material'; readonly fullscreenDialog?: boolean }
+  | { readonly kind: 'animated'; readonly type: TransitionType; readonly ms: number }
+  | { readonly kind: 'delay' };
 
-type Kind = 'text' | 'integer' | 'texts' | 'gazeteler' | 'record' | 'ignored';
+interface RouteEntry {
+  /** The keys the screen reads and their kinds; other keys are dropped. */
+  readonly args: Readonly<Record<string, ArgKind>>;
+  readonly page: PageKind;
+}
 
-/** How each read argument is carried; keys not listed here are dropped. */
-const SCHEMA: { readonly [N in RouteName]: Readonly<Record<string, Kind>> } = {
-  '/': {},
-  '/amatorLig': {},
-  '/fotoGaleriDetay': { kategoriAdi: 'text', secilenIndex: 'integer' },
-  '/fotoGaleriKategori': { kategoriAdi: 'ignored' },
-  '/fullScreenWebView': { url: 'text', title: 'text' },
-  '/gazeteler': { secim: 'gazeteler' },
-  '/gazetelerDetay': { secilenIndex: 'integer', gazeteGorseller: 'texts' },
-  '/haberArama': {},
-  '/haberBildirim': { haberId: 'text' },
-  '/haberDetay': { haberId: 'text', bildirimTur: 'text', haber: 'record', haberler: 'ignored' },
-  '/haberYorum': { haberId: 'text', yorumSayisi: 'ignored' },
-  '/kategori': { kategori_ad: 'text', kategori_id: 'text' },
-  '/kunye': {},
-  '/sonDakika': { haberId: 'text' },
-  '/tVKanallari': {},
-  '/tVKanallariCanliYayin': { videoUrl: 'ignored' },
-  '/vefatEdenler': {},
-  '/videoGaleriDetay': { videoURL: 'text', baslik: 'text' },
-  '/vizyondakiFilmler': {},
-  '/yazarinYazilari': { yazarId: 'text', yazarAdi: 'text', yazarResim: 'text' },
-  '/yaziDetay': { yaziId: 'text', yazarAdi: 'text', yazarResim: 'text' },
-};
+const material = { kind: 'material' } as const satisfies PageKind;
+const fade = { kind: 'animated', type: TransitionType.FADE, ms: 250 } as const satisfies PageKind;
 
-export const ROUTE_NAMES = Object.keys(SCHEMA) as RouteName[];
+/**
+ * The route table: each name with its arguments and page. The argument types below are derived
+ * from it; the screens themselves are bound to the names in the app's route manager.
+ */
+export const ROUTES = {
+  '/': { args: {}, page: fade },
+  '/amatorLig': { args: {}, page: material },
+  '/fotoGaleriDetay': { args: { kategoriAdi: 'text', secilenIndex: 'integer' }, page: fade },
+  '/fotoGaleriKategori': { args: { kategoriAdi: 'ignored' }, page: fade },
+  '/fullScreenWebView': {
+    args: { url: 'text', title: 'text' },
+    page: { kind: 'material', fullscreenDialog: true },
+  },
+  '/gazeteler': { args: { secim: 'gazeteler' }, page: material },
+  '/gazetelerDetay': { args: { secilenIndex: 'integer', gazeteGorseller: 'texts' }, page: fade },
+  '/haberArama': { args: {}, page: { kind: 'animated', type: TransitionType.SLIDERIGHT, ms: 500 } },
+  '/haberBildirim': { args: { haberId: 'text' }, page: material },
+  '/haberDetay': {
+    args: { haberId: 'text', bildirimTur: 'text', haber: 'record', haberler: 'ignored' },
+    page: { kind: 'delay' },
+  },
+  '/haberYorum': {
+    args: { haberId: 'text', yorumSayisi: 'ignored' },
+    page: { kind: 'animated', type: TransitionType.SLIDERIGHT, ms: 250 },
+  },
+  '/kategori': { args: { kategori_ad: 'text', kategori_id: 'text' }, page: material },
+  '/kunye': { args: {}, page: material },
+  '/sonDakika': { args: { haberId: 'text' }, page: material },
+  '/tVKanallari': { args: {}, page: material },
+  '/tVKanallariCanliYayin': { args: { videoUrl: 'ignored' }, page: material },
+  '/vefatEdenler': { args: {}, page: material },
+  '/videoGaleriDetay': { args: { videoURL: 'text', baslik: 'text' }, page: material },
+  '/vizyondakiFilmler': { args: {}, page: material },
+  '/yazarinYazilari': { args: { yazarId: 'text', yazarAdi: 'text', yazarResim: 'text' }, page: fade },
+  '/yaziDetay': { args: { yaziId: 'text', yazarAdi: 'text', yazarResim: 'text' }, page: fade },
+  // Pages opened as plain pages get addresses of their own, so every button opens a name.
+  '/ayarlar': { args: {}, page: material },
+  '/eGazete': { args: {}, page: material },
+  '/iller': { args: {}, page: material },
+  '/kayitliHaberler': { args: {}, page: material },
+} as const satisfies Readonly<Record<string, RouteEntry>>;
+
+export type RouteName = keyof typeof ROUTES;
+
+type ArgsOf<A> = keyof A extends never
+  ? Record<string, never>
+  : { -readonly [K in keyof A]?: A[K] extends ArgKind ? KindTypes[A[K]] : never };
+
+/** Arguments per route; every key may be absent, and the screen then receives no value. */
+export type RouteArgsMap = { [N in RouteName]: ArgsOf<(typeof ROUTES)[N]['args']> };
+
+/** Names outside the table open the not-found page as a standard page. */
+export const NOT_FOUND_PAGE: PageKind = material;
+
+/** The page of a name; the not-found page's for a name outside the table. */
+export function pageKindOf(name: string): PageKind {
+  return isRouteName(name) ? ROUTES[name].page : NOT_FOUND_PAGE;
+}
+
+export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 
 /** Exact, case-sensitive match against the table. */
 export function isRouteName(name: string): name is RouteName {
-  return Object.prototype.hasOwnProperty.call(SCHEMA, name);
+  return Object.prototype.hasOwnProperty.call(ROUTES, name);
 }
 
 /** A push whose argument has the wrong type; no page opens. */
@@ -88,7 +122,7 @@ export interface EncodedRoute {
   readonly records: Readonly<Record<string, unknown>>;
 }
 
-function check(route: string, key: string, kind: Kind, value: unknown): void {
+function check(route: string, key: string, kind: ArgKind, value: unknown): void {
   const fail = (expected: string) => {
     throw new RouteArgumentError(route, key, expected);
   };
@@ -121,7 +155,7 @@ function check(route: string, key: string, kind: Kind, value: unknown): void {
 export function encodeRoute(name: string, args?: Readonly<Record<string, unknown>> | null): EncodedRoute {
   const path = name.startsWith('/') ? name : `/${name}`;
   if (!isRouteName(name)) return { url: path, records: {} };
-  const schema = SCHEMA[name];
+  const schema: Readonly<Record<string, ArgKind>> = ROUTES[name].args;
   const query = new URLSearchParams();
   const records: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(schema)) {
@@ -145,7 +179,7 @@ export function decodeRoute<N extends RouteName>(
   search: string,
   records: Readonly<Record<string, unknown>> = {},
 ): RouteArgsMap[N] {
-  const schema = SCHEMA[name];
+  const schema: Readonly<Record<string, ArgKind>> = ROUTES[name].args;
   const query = new URLSearchParams(search);
   const out: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(schema)) {

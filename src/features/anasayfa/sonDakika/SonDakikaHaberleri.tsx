@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import { debugLog } from '../../../core/log/debugLog';
 import { siteRoot } from '../../../data/config/buildSettings';
 import { Haber } from '../../../data/models/Haber';
 import { plainGet } from '../../../data/service/plainHttp';
+import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { haberDetayAc, sonDakikaBaslik } from '../links';
 
 /** The breaking-news list, or null for any status but 200. */
@@ -18,22 +17,11 @@ export async function sonDakikahaberGetir(): Promise<Haber[] | null> {
 
 /** The red breaking-news band; titles roll up every 7 seconds. Empty while there is nothing. */
 export function SonDakikaHaberleri() {
-  const [haberler, setHaberler] = useState<Haber[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    sonDakikahaberGetir().then(
-      // An item without a title would roll by as an empty line.
-      (list) => current && setHaberler((list ?? []).filter((haber) => haber.haberAd?.trim())),
-      (error: unknown) => {
-        debugLog('son dakika', error);
-        if (current) setHaberler([]);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+  // Loading, a failure and a status other than 200 all leave the band out; an item without a
+  // title would roll by as an empty line.
+  const haberler = (loadedValue(useLoad(sonDakikahaberGetir, [])) ?? []).filter((haber) =>
+    haber.haberAd?.trim(),
+  );
 
   if (haberler.length === 0) return null;
   return (

@@ -5,6 +5,7 @@ import { debugLog } from '../../../core/log/debugLog';
 import { siteRoot } from '../../../data/config/buildSettings';
 import type { Haber } from '../../../data/models/Haber';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
+import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import { baslangicSirasi, onecikanStory } from './onecikanStory';
 
@@ -21,29 +22,21 @@ export function MoreStories({
   position: number;
   onClose: () => void;
 }) {
-  const [list, setList] = useState<Haber[] | undefined>();
+  const list = loadedValue(useLoad(onecikanStory, [haberId, position]));
   const [index, setIndex] = useState(0);
   // The tapped story's place: the viewer plays from there to the last, never before it.
   const [ilk, setIlk] = useState(0);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const [open, setOpen] = useState(true);
 
-  useEffect(() => {
-    let current = true;
-    onecikanStory().then(
-      (stories) => {
-        if (!current) return;
-        const first = baslangicSirasi(stories, haberId, position);
-        setList(stories);
-        setIlk(first);
-        setIndex(first);
-      },
-      (error: unknown) => debugLog('story', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [haberId, position]);
+  // The viewer starts where the loaded list has the tapped story.
+  const [started, setStarted] = useState<Haber[] | undefined>();
+  if (list && list !== started) {
+    const first = baslangicSirasi(list, haberId, position);
+    setStarted(list);
+    setIlk(first);
+    setIndex(first);
+  }
 
   const story = list?.[index];
 

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { debugLog } from '../../../core/log/debugLog';
-import type { Haber } from '../../../data/models/Haber';
+import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { NorvikaProgressIndicator } from '../../../shell/widgets/NorvikaProgressIndicator';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import { haberResimUrl } from '../links';
@@ -9,19 +9,9 @@ import { onecikanStory } from './onecikanStory';
 
 /** The strip of round story pictures; a tap plays the stories from that one on. */
 export function Storyler() {
-  const [stories, setStories] = useState<Haber[] | undefined>();
+  // A failed read keeps the progress view until the home page is built again.
+  const stories = loadedValue(useLoad(onecikanStory, []));
   const [open, setOpen] = useState<{ haberId: string; position: number } | undefined>();
-
-  useEffect(() => {
-    let current = true;
-    onecikanStory().then(
-      (list) => current && setStories(list),
-      (error: unknown) => debugLog('story', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
 
   if (stories === undefined) {
     return (

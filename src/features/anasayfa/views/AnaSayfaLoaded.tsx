@@ -1,10 +1,10 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { NativeAdSlot } from '../../../core/platform/NativeAdSlot';
-import { debugLog } from '../../../core/log/debugLog';
 import { firestoreRef } from '../../../data/cloud/firestoreRef';
 import type { AnaSayfaResult } from '../../../data/models/AnaSayfaResult';
 import { Reklamsliderust, ReklamsliderAlti } from '../../../data/service/futures';
+import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { useBrightness } from '../../../shell/theme/useTheme';
 import { NorvikaReklam } from '../../../shell/widgets/NorvikaReklam';
 import { NorvikaProgressIndicator } from '../../../shell/widgets/NorvikaProgressIndicator';
@@ -60,21 +60,9 @@ export function AnaSayfaLoaded({
   refresh: () => Promise<void>;
 }) {
   const { brightness } = useBrightness();
-  const [oneCikan, setOneCikan] = useState<OneCikanReklam>(BOS_REKLAM);
+  const doc = loadedValue(useLoad(() => firestoreRef().getDocument('reklamlar', 'oneCikanReklam'), []));
+  const oneCikan = doc ? oneCikanReklamOku(doc.data) : BOS_REKLAM;
   const textColor = brightness === 'dark' ? '#ffffff' : '#000000';
-
-  useEffect(() => {
-    let current = true;
-    firestoreRef()
-      .getDocument('reklamlar', 'oneCikanReklam')
-      .then(
-        (doc) => current && doc && setOneCikan(oneCikanReklamOku(doc.data)),
-        (error: unknown) => debugLog('oneCikanReklam', error),
-      );
-    return () => {
-      current = false;
-    };
-  }, []);
 
   useEffect(() => {
     import('@capacitor/screen-orientation')

@@ -2,9 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { cloud, ribbon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { debugLog } from '../../../core/log/debugLog';
+import { DialogManager } from '../../../shell/dialogs/DialogManager';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { GazetelerType } from '../../../shell/navigation/routeArgs';
-import { anaSayfaBaglantilari } from '../anaSayfaBaglantilari';
 
 function git(open: () => Promise<unknown>): void {
   open().catch((error: unknown) => debugLog('sayfa açılamadı', error));
@@ -45,7 +45,7 @@ export function VizyondakiFilmlerveHavaDurumu() {
         to="#37CAFB"
         label={<span>Hava Durumu</span>}
         picture={<IonIcon icon={cloud} aria-hidden="true" />}
-        onTap={() => anaSayfaBaglantilari.havaDurumuAc?.()}
+        onTap={() => git(() => DialogManager.instance.openNamed('havaDurumu'))}
       />
       <_AssetveYaziButonWidget
         from="rgba(0,0,0,0.84)"
@@ -59,7 +59,7 @@ export function VizyondakiFilmlerveHavaDurumu() {
         to="#40A085"
         label={<span>Namaz Vakitleri</span>}
         picture={<img src="assets/images/cami.png" alt="" />}
-        onTap={() => anaSayfaBaglantilari.namazVakitleriAc?.()}
+        onTap={() => git(() => DialogManager.instance.openNamed('namazVakitleri'))}
       />
     </div>
   );
@@ -82,7 +82,11 @@ export function BolgeselAmatorLig() {
 export function Gazeteler() {
   return (
     <div className="gazeteler">
-      <button type="button" className="gazeteler__egazete" onClick={() => anaSayfaBaglantilari.eGazeteAc?.()}>
+      <button
+        type="button"
+        className="gazeteler__egazete"
+        onClick={() => git(() => NavigationService.instance.pushNamed('/eGazete'))}
+      >
         E -GAZETE
       </button>
       <button

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { NativeAdSlot, type NativeAdType } from '../../../core/platform/NativeAdSlot';
-import { debugLog } from '../../../core/log/debugLog';
 import { Secrets } from '../../../data/config/Secrets';
 import type { ReklamSite } from '../../../data/models/ReklamSite';
+import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import { NorvikaProgressIndicator } from '../../../shell/widgets/NorvikaProgressIndicator';
 
@@ -16,17 +15,7 @@ export function SiteReklamSlot({
   fallback: NativeAdType;
   fallbackHeight: number | string;
 }) {
-  const [ads, setAds] = useState<ReklamSite[] | undefined>();
-  useEffect(() => {
-    let current = true;
-    fetcher().then(
-      (list) => current && setAds(list),
-      (error: unknown) => debugLog('site reklamı', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [fetcher]);
+  const ads = loadedValue(useLoad(() => fetcher(), [fetcher]));
 
   const first = ads?.[0];
   if (!first || !first.ads) {
