@@ -1,5 +1,7 @@
 import type { CloudDocument } from '../cloud/CloudStore';
 import type { Haber } from '../models/Haber';
+import type { ReklamSite } from '../models/ReklamSite';
+import { Reklamsliderust, ReklamsliderAlti } from '../service/futures';
 import { TvKanallariResult } from '../models/TvKanallariResult';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import type { Yazar } from '../models/Yazar';
@@ -124,5 +126,26 @@ export class BaseRepository implements IBaseRepository {
 
   videoGaleriGetir(): Promise<unknown> {
     return this.dataService.videoGaleriGetir();
+  }
+
+  sonDakikaHaberleriGetir(): Promise<Haber[] | null> {
+    return this.dataService.sonDakikaHaberleriGetir();
+  }
+
+  storyleriGetir(): Promise<Haber[]> {
+    return this.dataService.storyleriGetir();
+  }
+
+  async oneCikanReklamGetir(): Promise<Record<string, unknown> | undefined> {
+    const document = await this.dataService.oneCikanReklamGetir();
+    return document && fields(document);
+  }
+
+  reklamSliderUstGetir(): Promise<ReklamSite[]> {
+    return Reklamsliderust();
+  }
+
+  reklamSliderAltiGetir(): Promise<ReklamSite[]> {
+    return ReklamsliderAlti();
   }
 }

@@ -1,5 +1,6 @@
 import type { CloudDocument } from '../cloud/CloudStore';
 import type { Haber } from '../models/Haber';
+import type { ReklamSite } from '../models/ReklamSite';
 import type { TvKanallariResult } from '../models/TvKanallariResult';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import type { Yazar } from '../models/Yazar';
@@ -36,4 +37,11 @@ export interface IBaseRepository {
   /** The image addresses of the first active gallery of that name. */
   fotoGaleriDetayGetir(args: { kategoriAdi: string }): Promise<unknown[] | null>;
   videoGaleriGetir(): Promise<unknown>;
+  sonDakikaHaberleriGetir(): Promise<Haber[] | null>;
+  storyleriGetir(): Promise<Haber[]>;
+  /** The featured-ad document's fields; undefined when it is missing. */
+  oneCikanReklamGetir(): Promise<Record<string, unknown> | undefined>;
+  /** The site ads above and below the headline slider (the plain fetchers). */
+  reklamSliderUstGetir(): Promise<ReklamSite[]>;
+  reklamSliderAltiGetir(): Promise<ReklamSite[]>;
 }

@@ -21,6 +21,15 @@ function unimplemented<T>(operation: string): Promise<T> {
 
 /** A stand-in that answers nothing: every operation fails at once without a request. */
 export class FakeDataService implements IDataService {
+  sonDakikaHaberleriGetir(): Promise<Haber[] | null> {
+    return unimplemented('sonDakikaHaberleriGetir');
+  }
+  storyleriGetir(): Promise<Haber[]> {
+    return unimplemented('storyleriGetir');
+  }
+  oneCikanReklamGetir(): Promise<CloudDocument | undefined> {
+    return unimplemented('oneCikanReklamGetir');
+  }
   anaHaberSliderVeriGetir(): Promise<Haber[]> {
     return unimplemented('anaHaberSliderVeriGetir');
   }

@@ -48,4 +48,10 @@ export interface IDataService {
   fotoGaleriUcluGridGetir(args: { kategoriAdi: string }): Promise<CloudDocument[]>;
   /** The "items" of the video list, as received. */
   videoGaleriGetir(): Promise<unknown>;
+  /** The breaking news from the site root; null for any status but 200. */
+  sonDakikaHaberleriGetir(): Promise<Haber[] | null>;
+  /** The story feed; empty for any status but 200. */
+  storyleriGetir(): Promise<Haber[]>;
+  /** The featured-ad document of the home page; undefined when it is missing. */
+  oneCikanReklamGetir(): Promise<CloudDocument | undefined>;
 }

@@ -4,6 +4,7 @@ import { startDemoSite } from '../../../demo-site/server.mjs';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { SharedPreferencesCacheManager } from '../cache/SharedPreferencesCacheManager';
 import { ICacheManagerToken } from '../cache/tokens';
+import { buildSettings } from '../config/buildSettings';
 import { Secrets } from '../config/Secrets';
 import { BaseError } from '../http/BaseError';
 import type { IVeskoHelper, VeskoGetOptions } from '../http/VeskoHelper';
@@ -421,11 +422,45 @@ describe('debug output', () => {
   });
 });
 
+describe('home page reads outside the feeds', () => {
+  const root = buildSettings.siteRoot;
+  beforeEach(() => void (buildSettings.siteRoot = `${site.origin}/site/`));
+  afterEach(() => void (buildSettings.siteRoot = root));
+
+  it('the ticker and the stories read their lists; another status gives null and an empty list', async () => {
+    expect((await service.sonDakikaHaberleriGetir())?.length).toBeGreaterThan(0);
+    expect((await service.storyleriGetir())[0]).toBeInstanceOf(Haber);
+    answer('/site/haber-json-revize.php', 'yok', 500, 'text/plain');
+    answer('/mobil/json/story', 'yok', 404, 'text/plain');
+    expect(await service.sonDakikaHaberleriGetir()).toBeNull();
+    expect(await service.storyleriGetir()).toEqual([]);
+  });
+
+  it.each([
+    ['an object', '{"id":1}'],
+    ['an empty body', ''],
+  ])('the ticker and the stories fail on %s', async (_what, body) => {
+    answer('/site/haber-json-revize.php', body);
+    answer('/mobil/json/story', body);
+    await expect(service.sonDakikaHaberleriGetir()).rejects.toThrow();
+    await expect(service.storyleriGetir()).rejects.toThrow();
+  });
+
+  it('the featured ad is the document "oneCikanReklam" of "reklamlar"', async () => {
+    expect(await service.oneCikanReklamGetir()).toBeUndefined();
+    cloud.collections.reklamlar = { oneCikanReklam: { reklamBaslik: 'Yayla Şenliği' } };
+    expect(await service.oneCikanReklamGetir()).toEqual({
+      id: 'oneCikanReklam',
+      data: { reklamBaslik: 'Yayla Şenliği' },
+    });
+  });
+});
+
 describe('FakeDataService', () => {
   it('fails every operation with an unimplemented-operation error', async () => {
     const fake = new FakeDataService();
     const names = Object.getOwnPropertyNames(FakeDataService.prototype).filter((n) => n !== 'constructor');
-    expect(names.length).toBe(24);
+    expect(names.length).toBe(27);
     for (const name of names) {
       const operation = (fake as unknown as Record<string, () => Promise<unknown>>)[name];
       await expect(operation.call(fake)).rejects.toBeInstanceOf(UnimplementedError);

@@ -2,6 +2,7 @@ import { getIt } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
 import type { CloudDocument, ICloudStore } from '../cloud/CloudStore';
 import { firestoreRef } from '../cloud/firestoreRef';
+import { siteRoot } from '../config/buildSettings';
 import { requireSetting, Secrets } from '../config/Secrets';
 import type { BaseModel } from '../http/BaseModel';
 import { IVeskoHelperToken } from '../http/tokens';
@@ -223,4 +224,28 @@ export class RealDataService implements IDataService {
     }
     return (reply as Record<string, unknown>).items ?? null;
   }
+
+  async sonDakikaHaberleriGetir(): Promise<Haber[] | null> {
+    const reply = await plainGet(siteRoot() + 'haber-json-revize.php?islem=sonDakikaGetir');
+    if (reply.status !== 200) return null;
+    return haberListesi(await reply.text(), 'son dakika');
+  }
+
+  async storyleriGetir(): Promise<Haber[]> {
+    const reply = await plainGet(siteJsonUrl('json/story'));
+    debugLog('story', reply.status);
+    if (reply.status !== 200) return [];
+    return haberListesi(await reply.text(), 'json/story');
+  }
+
+  oneCikanReklamGetir(): Promise<CloudDocument | undefined> {
+    return this.#cloud().getDocument('reklamlar', 'oneCikanReklam');
+  }
+}
+
+/** A reply body that must be a JSON list of news records. */
+function haberListesi(text: string, what: string): Haber[] {
+  const json: unknown = JSON.parse(text);
+  if (!Array.isArray(json)) throw new TypeError(`${what}: the reply is not a list`);
+  return json.map((item) => Haber.fromJson(item));
 }

@@ -1,13 +1,15 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { chevronUp } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { getIt } from '../../../core/locator/ServiceLocator';
 import { debugLog } from '../../../core/log/debugLog';
+import { IBaseRepositoryToken } from '../../../data/repository/tokens';
 import { siteRoot } from '../../../data/config/buildSettings';
 import type { Haber } from '../../../data/models/Haber';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
-import { baslangicSirasi, onecikanStory } from './onecikanStory';
+import { baslangicSirasi } from './baslangicSirasi';
 
 export const STORY_SURESI_MS = 3000;
 const SWIPE_PX = 40;
@@ -22,7 +24,9 @@ export function MoreStories({
   position: number;
   onClose: () => void;
 }) {
-  const list = loadedValue(useLoad(onecikanStory, [haberId, position]));
+  const list = loadedValue(
+    useLoad(() => getIt.get(IBaseRepositoryToken).storyleriGetir(), [haberId, position]),
+  );
   const [index, setIndex] = useState(0);
   // The tapped story's place: the viewer plays from there to the last, never before it.
   const [ilk, setIlk] = useState(0);

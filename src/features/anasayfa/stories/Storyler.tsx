@@ -1,16 +1,17 @@
 import { useState } from 'react';
+import { getIt } from '../../../core/locator/ServiceLocator';
 import { debugLog } from '../../../core/log/debugLog';
+import { IBaseRepositoryToken } from '../../../data/repository/tokens';
 import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { NorvikaProgressIndicator } from '../../../shell/widgets/NorvikaProgressIndicator';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import { haberResimUrl } from '../links';
 import { MoreStories } from './MoreStories';
-import { onecikanStory } from './onecikanStory';
 
 /** The strip of round story pictures; a tap plays the stories from that one on. */
 export function Storyler() {
   // A failed read keeps the progress view until the home page is built again.
-  const stories = loadedValue(useLoad(onecikanStory, []));
+  const stories = loadedValue(useLoad(() => getIt.get(IBaseRepositoryToken).storyleriGetir(), []));
   const [open, setOpen] = useState<{ haberId: string; position: number } | undefined>();
 
   if (stories === undefined) {

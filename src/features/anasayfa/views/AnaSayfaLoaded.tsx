@@ -1,9 +1,9 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect } from 'react';
 import { NativeAdSlot } from '../../../core/platform/NativeAdSlot';
-import { firestoreRef } from '../../../data/cloud/firestoreRef';
+import { getIt } from '../../../core/locator/ServiceLocator';
 import type { AnaSayfaResult } from '../../../data/models/AnaSayfaResult';
-import { Reklamsliderust, ReklamsliderAlti } from '../../../data/service/futures';
+import { IBaseRepositoryToken } from '../../../data/repository/tokens';
 import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { useBrightness } from '../../../shell/theme/useTheme';
 import { NorvikaReklam } from '../../../shell/widgets/NorvikaReklam';
@@ -60,8 +60,9 @@ export function AnaSayfaLoaded({
   refresh: () => Promise<void>;
 }) {
   const { brightness } = useBrightness();
-  const doc = loadedValue(useLoad(() => firestoreRef().getDocument('reklamlar', 'oneCikanReklam'), []));
-  const oneCikan = doc ? oneCikanReklamOku(doc.data) : BOS_REKLAM;
+  const repository = getIt.get(IBaseRepositoryToken);
+  const doc = loadedValue(useLoad(() => repository.oneCikanReklamGetir(), []));
+  const oneCikan = doc ? oneCikanReklamOku(doc) : BOS_REKLAM;
   const textColor = brightness === 'dark' ? '#ffffff' : '#000000';
 
   useEffect(() => {
@@ -83,13 +84,21 @@ export function AnaSayfaLoaded({
       <IonRefresher slot="fixed" onIonRefresh={onRefresh} pullFactor={0.8}>
         <IonRefresherContent />
       </IonRefresher>
-      <SiteReklamSlot fetcher={Reklamsliderust} fallback="banner" fallbackHeight={0} />
+      <SiteReklamSlot
+        fetcher={() => repository.reklamSliderUstGetir()}
+        fallback="banner"
+        fallbackHeight={0}
+      />
       <Storyler />
       <SonDakikaHaberleri />
       <AnaSlider haberler={result.anaSliderHaberler} reklamlar={result.anaSliderReklamListesi} />
       {merkez && <BulutReklami reklam={merkez} />}
       <DortluOneCikanHaberler haberler={result.oneCikanlarHaberler} reklam={oneCikan} />
-      <SiteReklamSlot fetcher={ReklamsliderAlti} fallback="full" fallbackHeight="40vh" />
+      <SiteReklamSlot
+        fetcher={() => repository.reklamSliderAltiGetir()}
+        fallback="full"
+        fallbackHeight="40vh"
+      />
       {result.dovizDegerler.length > 0 && (
         <DovizBilgileri degerler={result.dovizDegerler} brightness={brightness} />
       )}

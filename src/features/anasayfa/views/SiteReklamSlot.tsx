@@ -15,7 +15,8 @@ export function SiteReklamSlot({
   fallback: NativeAdType;
   fallbackHeight: number | string;
 }) {
-  const ads = loadedValue(useLoad(() => fetcher(), [fetcher]));
+  // Read once when the slot comes in, whatever function the parent passes on later renders.
+  const ads = loadedValue(useLoad(() => fetcher(), []));
 
   const first = ads?.[0];
   if (!first || !first.ads) {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { haber } from '../bloc/fakeRepository';
-import { baslangicSirasi } from '../stories/onecikanStory';
+import { baslangicSirasi } from '../stories/baslangicSirasi';
 import { reklamYerleri } from './AnaSlider';
 import { DortluOneCikanHaberler } from './DortluOneCikanHaberler';
 import { DovizBilgileri } from './DovizBilgileri';
