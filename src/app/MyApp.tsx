@@ -6,11 +6,11 @@ import { HolderProvider } from '../core/bloc';
 import { getIt } from '../core/locator/ServiceLocator';
 import { debugLog } from '../core/log/debugLog';
 import { BaseDialogPage } from '../shell/dialogs/BaseDialogPage';
-import { globals } from '../shell/globals';
+import { shellGlobals } from '../shell/globals';
 import { NavigationBinder } from '../shell/navigation/NavigationBinder';
 import { PushNotificationHandler } from '../shell/push/PushNotificationHandler';
 import { BrightnessCubit, BrightnessCubitToken } from '../shell/theme/BrightnessCubit';
-import { openMySharedPreferences, setMySharedPreferences } from '../shell/theme/fontSize';
+import { openMySharedPreferences, YaziBoyutuToken } from '../shell/theme/fontSize';
 import { SizeConfig } from '../shell/theme/SizeConfig';
 import { useBrightness } from '../shell/theme/useTheme';
 import { IVersionControlManagerToken } from '../shell/version/FirebaseVersionControlManager';
@@ -76,16 +76,17 @@ function useScreenLayout(): number {
 
 /** The root view: the splash page for one second, then the dialog host around the app's navigator. */
 export function MyApp() {
-  const [ready, setReady] = useState(globals.verivarmi);
+  const [ready, setReady] = useState(shellGlobals().verivarmi);
   const layout = useScreenLayout();
 
   useEffect(() => {
-    openMySharedPreferences().then(setMySharedPreferences, (error: unknown) =>
-      debugLog('preferences', error),
+    openMySharedPreferences().then(
+      (preferences) => (getIt.get(YaziBoyutuToken).mySharedPreferences = preferences),
+      (error: unknown) => debugLog('preferences', error),
     );
-    if (globals.verivarmi) return;
+    if (shellGlobals().verivarmi) return;
     const timer = setTimeout(() => {
-      globals.verivarmi = true;
+      shellGlobals().verivarmi = true;
       setReady(true);
       debugLog('timer çalıştı: ');
       void check();

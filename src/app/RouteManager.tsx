@@ -1,3 +1,4 @@
+import { getIt, serviceToken } from '../core/locator/ServiceLocator';
 import {
   lazy,
   Suspense,
@@ -54,10 +55,8 @@ function RouteGate({ name }: { name: RouteName }) {
 
 /** The route table: every name goes through here; anything else opens `NotFound`. */
 export class RouteManager {
-  static #instance: RouteManager | undefined;
   static get instance(): RouteManager {
-    RouteManager.#instance ??= new RouteManager();
-    return RouteManager.#instance;
+    return getIt.get(RouteManagerToken);
   }
 
   /** The routes for the app's page navigator. */
@@ -71,3 +70,5 @@ export class RouteManager {
     ];
   }
 }
+
+export const RouteManagerToken = serviceToken<RouteManager>('RouteManager', () => new RouteManager());

@@ -1,4 +1,9 @@
 import '@testing-library/jest-dom/vitest';
+import { afterEach } from 'vitest';
+import { getIt } from '../core/locator/ServiceLocator';
+
+// The one reset between tests: every shared object lives in the registry.
+afterEach(() => getIt.reset());
 
 if (typeof window !== 'undefined') {
   if (!window.matchMedia) {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { installPersistedStateStore, openPreferencesStateStore } from '../../core/bloc/PersistedStateStore';
+import { openPreferencesStateStore, PersistedStateStoreToken } from '../../core/bloc/PersistedStateStore';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { SharedPreferencesCacheManager } from '../../data/cache/SharedPreferencesCacheManager';
 import { ICacheManagerToken, ILocalStorageManagerToken } from '../../data/cache/tokens';
@@ -37,7 +37,7 @@ export async function startUp(): Promise<void> {
   }
   await ConnectivityHandler.instance.setup();
   Constants.AppVersion = await appVersion();
-  installPersistedStateStore(await openPreferencesStateStore());
+  getIt.registerSingleton(PersistedStateStoreToken, await openPreferencesStateStore());
   if (Capacitor.getPlatform() === 'android') {
     await styleAndroidSystemBars().catch((error: unknown) => debugLog('system bars', error));
   }

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { getIt, serviceToken } from '../locator/ServiceLocator';
 import { debugLog } from '../log/debugLog';
 
 /** How a persisted holder reads and writes its state; the key is explicit, never a class name. */
@@ -70,13 +71,10 @@ export async function openPreferencesStateStore(): Promise<PersistedStateStore> 
   });
 }
 
-let current: PersistedStateStore | undefined;
-
-export function installPersistedStateStore(store: PersistedStateStore): void {
-  current = store;
-}
+/** Registered by start-up once the store is open, before any persisted holder exists. */
+export const PersistedStateStoreToken = serviceToken<PersistedStateStore>('PersistedStateStore');
 
 export function getPersistedStateStore(): PersistedStateStore {
-  if (!current) throw new Error('persisted state store is not open');
-  return current;
+  if (!getIt.isRegistered(PersistedStateStoreToken)) throw new Error('persisted state store is not open');
+  return getIt.get(PersistedStateStoreToken);
 }

@@ -3,10 +3,17 @@ export interface ServiceToken<T> {
   readonly name: string;
   /** Never set; carries the type. */
   readonly __type?: T;
+  /** The lazy registration a lookup makes when the composition root has made none. */
+  readonly fallback?: () => T;
 }
 
-export function serviceToken<T>(name: string): ServiceToken<T> {
-  return { name };
+/**
+ * A key of the registry. With `fallback`, the first lookup without a registration registers that
+ * factory lazily, so the single instances that a class reaches through its `instance` still live
+ * in the registry and a `reset` forgets them with everything else.
+ */
+export function serviceToken<T>(name: string, fallback?: () => T): ServiceToken<T> {
+  return { name, fallback };
 }
 
 export type Environment = 'prod' | 'demo' | 'test';
@@ -46,7 +53,11 @@ export class ServiceLocator {
   }
 
   get<T>(token: ServiceToken<T>, instanceName?: string): T {
-    const entry = this.#entries.get(key(token, instanceName));
+    let entry = this.#entries.get(key(token, instanceName));
+    if (!entry && token.fallback && !instanceName) {
+      entry = { factory: token.fallback };
+      this.#entries.set(key(token), entry);
+    }
     if (!entry) throw new Error(`${key(token, instanceName)} is not registered`);
     if (entry.factory) {
       entry.instance = entry.factory();
@@ -59,8 +70,14 @@ export class ServiceLocator {
     return this.#entries.has(key(token, instanceName));
   }
 
+  /** Forgets every registration, disposing the instances that have a `dispose` (tests). */
   reset(): void {
+    const entries = [...this.#entries.values()];
     this.#entries.clear();
+    for (const { instance } of entries) {
+      const disposable = instance as { dispose?: unknown } | undefined;
+      if (typeof disposable?.dispose === 'function') (disposable.dispose as () => void)();
+    }
   }
 
   #applies(options: RegisterOptions): boolean {
@@ -73,3 +90,12 @@ function key(token: ServiceToken<unknown>, instanceName?: string): string {
 }
 
 export const getIt = new ServiceLocator();
+
+const RunValuesToken = serviceToken<Map<string, unknown>>('RunValues', () => new Map());
+
+/** A value computed at its first read and kept for the run, in the registry (so a reset drops it). */
+export function keptForRun<T>(name: string, compute: () => T): T {
+  const values = getIt.get(RunValuesToken);
+  if (!values.has(name)) values.set(name, compute());
+  return values.get(name) as T;
+}

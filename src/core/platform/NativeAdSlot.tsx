@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { ReactNode } from 'react';
+import { getIt, serviceToken } from '../locator/ServiceLocator';
 
 export type NativeAdType = 'banner' | 'full';
 
@@ -18,20 +19,16 @@ export interface NativeAdSource {
 
 const NO_NATIVE_ADS: NativeAdSource = { available: false, onEvent: () => () => {} };
 
-let source: NativeAdSource = NO_NATIVE_ADS;
-
-/** Installs a native ad source (on phones, once a plugin that serves native ads exists). */
-export function setNativeAdSource(next: NativeAdSource | undefined): void {
-  source = next ?? NO_NATIVE_ADS;
-}
+/** The native ad source; registered on phones once a plugin that serves native ads exists. */
+export const NativeAdSourceToken = serviceToken<NativeAdSource>('NativeAdSource', () => NO_NATIVE_ADS);
 
 export function nativeAdSource(): NativeAdSource {
-  return source;
+  return getIt.get(NativeAdSourceToken);
 }
 
 /** Native ads show only inside the phone apps; on the web the slot is always empty. */
 export function nativeAdsServed(): boolean {
-  return Capacitor.isNativePlatform() && source.available;
+  return Capacitor.isNativePlatform() && nativeAdSource().available;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { getIt, keptForRun, serviceToken } from '../locator/ServiceLocator';
 
 export interface PlainPreferencesBackend {
   get(options: { key: string }): Promise<{ value: string | null }>;
@@ -10,13 +11,11 @@ export interface PlainPreferencesBackend {
  * into memory once; writes go through to the platform.
  */
 export class PlainPreferences {
-  static #opening: Promise<PlainPreferences> | undefined;
-  static #backend: PlainPreferencesBackend = Preferences;
-
   /** The shared instance; the first call reads the preloaded keys. */
   static getInstance(preload: readonly string[] = []): Promise<PlainPreferences> {
-    PlainPreferences.#opening ??= PlainPreferences.open(PlainPreferences.#backend, preload);
-    return PlainPreferences.#opening;
+    return keptForRun('PlainPreferences', () =>
+      PlainPreferences.open(getIt.get(PlainPreferencesBackendToken), preload),
+    );
   }
 
   static async open(backend: PlainPreferencesBackend, preload: readonly string[]): Promise<PlainPreferences> {
@@ -26,12 +25,6 @@ export class PlainPreferences {
       if (value != null) values.set(key, value);
     }
     return new PlainPreferences(backend, values);
-  }
-
-  /** Replaces the platform store and forgets the shared instance (tests). */
-  static resetForTest(backend: PlainPreferencesBackend = Preferences): void {
-    PlainPreferences.#backend = backend;
-    PlainPreferences.#opening = undefined;
   }
 
   private constructor(
@@ -54,3 +47,9 @@ export class PlainPreferences {
     this.values.set(key, text);
   }
 }
+
+/** The platform store under the plain preferences. */
+export const PlainPreferencesBackendToken = serviceToken<PlainPreferencesBackend>(
+  'PlainPreferencesBackend',
+  () => Preferences,
+);

@@ -1,3 +1,4 @@
+import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
 import { buildSettings } from './buildSettings';
 import { Secrets } from './Secrets';
 
@@ -56,11 +57,8 @@ async function loadAsset(name: string): Promise<string> {
 }
 
 export class ApplicationSecrets {
-  static #instance: ApplicationSecrets | undefined;
-
   static get instance(): ApplicationSecrets {
-    ApplicationSecrets.#instance ??= new ApplicationSecrets();
-    return ApplicationSecrets.#instance;
+    return getIt.get(ApplicationSecretsToken);
   }
 
   constructor(private readonly load: AssetLoader = loadAsset) {}
@@ -79,3 +77,8 @@ export class ApplicationSecrets {
     Secrets.UlusalGazeteler = ULUSAL_GAZETELER.map((name) => site + name);
   }
 }
+
+export const ApplicationSecretsToken = serviceToken<ApplicationSecrets>(
+  'ApplicationSecrets',
+  () => new ApplicationSecrets(),
+);

@@ -1,3 +1,4 @@
+import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
 import { KayitliHaberler } from './KayitliHaberler';
 import type { SqlDatabase, SqlitePlatform, SqlRow } from './SqlDatabase';
@@ -18,11 +19,8 @@ const DELETE_BY_ID = `delete from ${TABLE} where kayitlihaberid = ?`;
 
 /** The saved-news store: one per process, its database opened on first use and then kept. */
 export class DatabaseHelper {
-  static #instance: DatabaseHelper | undefined;
-
   static get instance(): DatabaseHelper {
-    DatabaseHelper.#instance ??= new DatabaseHelper(defaultSqlitePlatform());
-    return DatabaseHelper.#instance;
+    return getIt.get(DatabaseHelperToken);
   }
 
   /** A store of its own over the given platform, apart from the app's single one (tests, tools). */
@@ -34,7 +32,7 @@ export class DatabaseHelper {
   #database: SqlDatabase | undefined;
   #opening: Promise<SqlDatabase> | undefined;
 
-  private constructor(platform: SqlitePlatform) {
+  constructor(platform: SqlitePlatform) {
     this.#platform = platform;
   }
 
@@ -87,14 +85,19 @@ export class DatabaseHelper {
   }
 }
 
+export const DatabaseHelperToken = serviceToken<DatabaseHelper>(
+  'DatabaseHelper',
+  () => new DatabaseHelper(defaultSqlitePlatform()),
+);
+
 /** A second single-instance class of the store's unit; it holds nothing. */
 export class DatabaseHelper2 {
-  static #instance: DatabaseHelper2 | undefined;
-
   static get instance(): DatabaseHelper2 {
-    DatabaseHelper2.#instance ??= new DatabaseHelper2();
-    return DatabaseHelper2.#instance;
+    return getIt.get(DatabaseHelper2Token);
   }
-
-  private constructor() {}
 }
+
+export const DatabaseHelper2Token = serviceToken<DatabaseHelper2>(
+  'DatabaseHelper2',
+  () => new DatabaseHelper2(),
+);

@@ -5,7 +5,6 @@ import { memoryStateStore, type PersistedStateStore } from '../../core/bloc/Pers
 import { BaseError } from '../../data/http/BaseError';
 import type { AnaSayfaResult } from '../../data/models/AnaSayfaResult';
 import { SocketException } from '../../data/service/plainHttp';
-import { ConnectivityHandler } from '../../shell/connectivity/ConnectivityHandler';
 import { DashbordDrawerContext, DashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { BrightnessCubit, BrightnessCubitToken } from '../../shell/theme/BrightnessCubit';
 import { AnaSayfa, YENILENEMEDI_METNI } from './AnaSayfa';
@@ -13,6 +12,7 @@ import { AnaSayfaBloc } from './bloc/AnaSayfaBloc';
 import { AnaSayfaVerileriGetir } from './bloc/AnaSayfaEvent';
 import { AnaSayfaBlocToken } from './bloc/anaSayfaBlocProvider';
 import { fakeRepository } from './bloc/fakeRepository';
+import { handlerOver } from '../../testing/connectivity';
 
 // The loaded page has its own tests; here it only has to say which result it shows.
 vi.mock('./views/AnaSayfaLoaded', () => ({
@@ -65,7 +65,7 @@ async function storeWithPage(): Promise<PersistedStateStore> {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  ConnectivityHandler.resetForTest({
+  handlerOver({
     current: async () => 'wifi',
     onChange: () => () => {},
     probe: async () => true,
@@ -75,7 +75,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  ConnectivityHandler.resetForTest();
   vi.useRealTimers();
 });
 

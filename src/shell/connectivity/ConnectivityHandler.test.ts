@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { toConnectionState, type ConnectionState, type NetworkSource } from '../../core/platform/network';
 import { IVersionControlManagerToken } from '../version/FirebaseVersionControlManager';
-import { ConnectivityHandler } from './ConnectivityHandler';
+import { handlerOver } from '../../testing/connectivity';
 
 function fakeNetwork(probe: boolean | Error, current: ConnectionState = 'wifi') {
   let emit: (state: ConnectionState) => void = () => {};
@@ -27,11 +27,10 @@ describe('ConnectivityHandler', () => {
     getIt.reset();
     getIt.registerSingleton(IVersionControlManagerToken, { check });
   });
-  afterEach(() => ConnectivityHandler.resetForTest());
 
   it('online start: publishes the type, checks the version once, not again after a loss and return', async () => {
     const { network, change } = fakeNetwork(true, 'mobile');
-    const handler = ConnectivityHandler.resetForTest(network);
+    const handler = handlerOver(network);
     const seen: ConnectionState[] = [];
     handler.subscribe((s) => seen.push(s));
     await handler.setup();
@@ -46,7 +45,7 @@ describe('ConnectivityHandler', () => {
 
   it('offline start: publishes none, then checks at the first connection only', async () => {
     const { network, change } = fakeNetwork(false);
-    const handler = ConnectivityHandler.resetForTest(network);
+    const handler = handlerOver(network);
     await handler.setup();
     expect(handler.lastResult).toBe('none');
     expect(handler.versionChecked).toBe(false);
@@ -66,21 +65,21 @@ describe('ConnectivityHandler', () => {
       { ...fakeNetwork(true).network, current: async () => Promise.reject(new Error('no plugin')) },
     ],
   ])('%s counts as offline and never stops start-up', async (_name, network) => {
-    const handler = ConnectivityHandler.resetForTest(network as NetworkSource);
+    const handler = handlerOver(network as NetworkSource);
     await expect(handler.setup()).resolves.toBeUndefined();
     expect(handler.lastResult).toBe('none');
     expect(handler.versionChecked).toBe(false);
   });
 
   it('a probe that finds the platform without a connection publishes none', async () => {
-    const handler = ConnectivityHandler.resetForTest(fakeNetwork(true, 'none').network);
+    const handler = handlerOver(fakeNetwork(true, 'none').network);
     await handler.setup();
     expect(handler.lastResult).toBe('none');
     expect(check).not.toHaveBeenCalled();
   });
 
   it('a listener that throws does not stop the others', () => {
-    const handler = ConnectivityHandler.resetForTest(fakeNetwork(true).network);
+    const handler = handlerOver(fakeNetwork(true).network);
     const after = vi.fn();
     handler.subscribe(() => {
       throw new Error('bad listener');

@@ -1,4 +1,4 @@
-import { getIt } from '../../core/locator/ServiceLocator';
+import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
 import { capacitorNetwork, type ConnectionState, type NetworkSource } from '../../core/platform/network';
 import { siteRoot } from '../../data/config/buildSettings';
@@ -12,10 +12,8 @@ const isOnline = (state: ConnectionState) => state === 'mobile' || state === 'wi
 
 /** Knows whether the phone is online and tells every listener when that changes. */
 export class ConnectivityHandler {
-  static #instance: ConnectivityHandler | undefined;
   static get instance(): ConnectivityHandler {
-    ConnectivityHandler.#instance ??= new ConnectivityHandler();
-    return ConnectivityHandler.#instance;
+    return getIt.get(ConnectivityHandlerToken);
   }
 
   /** The last published state; undefined until the first. */
@@ -94,11 +92,14 @@ export class ConnectivityHandler {
     };
   }
 
-  /** A fresh handler over another network (tests). */
-  static resetForTest(network?: NetworkSource): ConnectivityHandler {
-    const previous = ConnectivityHandler.#instance;
-    if (previous) previous.#watching?.();
-    ConnectivityHandler.#instance = network ? new ConnectivityHandler(network) : undefined;
-    return ConnectivityHandler.instance;
+  /** Stops watching the network; the registry calls it when it is reset. */
+  dispose(): void {
+    this.#watching?.();
+    this.#watching = undefined;
   }
 }
+
+export const ConnectivityHandlerToken = serviceToken<ConnectivityHandler>(
+  'ConnectivityHandler',
+  () => new ConnectivityHandler(),
+);

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { getIt } from '../../core/locator/ServiceLocator';
+import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
 import { DialogTableToken, type DialogName } from './namedDialogs';
 
@@ -40,10 +40,8 @@ export type CloseListener = (id: number) => void;
  * shown when one does.
  */
 export class DialogManager {
-  static #instance: DialogManager | undefined;
   static get instance(): DialogManager {
-    DialogManager.#instance ??= new DialogManager();
-    return DialogManager.#instance;
+    return getIt.get(DialogManagerToken);
   }
 
   #listener: DialogListener | undefined;
@@ -139,3 +137,5 @@ export class DialogManager {
     }
   }
 }
+
+export const DialogManagerToken = serviceToken<DialogManager>('DialogManager', () => new DialogManager());

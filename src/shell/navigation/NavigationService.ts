@@ -1,3 +1,4 @@
+import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
 import { encodeRoute, pageKindOf, type PageKind, type RouteArgsMap, type RouteName } from './routeArgs';
 import {
   animatedTransition,
@@ -35,10 +36,8 @@ export function animationFor(kind: PageKind): PageAnimation {
 
 /** Opens screens by route name on the app's page navigator. */
 export class NavigationService {
-  static #instance: NavigationService | undefined;
   static get instance(): NavigationService {
-    NavigationService.#instance ??= new NavigationService();
-    return NavigationService.#instance;
+    return getIt.get(NavigationServiceToken);
   }
 
   #router: BoundRouter | undefined;
@@ -113,3 +112,8 @@ export class NavigationService {
     gone.reverse().forEach((p, index) => p.resolve(index === 0 ? result : undefined));
   }
 }
+
+export const NavigationServiceToken = serviceToken<NavigationService>(
+  'NavigationService',
+  () => new NavigationService(),
+);

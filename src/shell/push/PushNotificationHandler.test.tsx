@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { PushCallbacks, PushMessaging } from '../../core/platform/push/PushMessaging';
 import type { DialogManager } from '../dialogs/DialogManager';
 import type { NavigationService } from '../navigation/NavigationService';
@@ -34,8 +34,6 @@ const props = (call: unknown[]) => (call[0] as { props: Record<string, unknown> 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('PushNotificationHandler', () => {
-  beforeEach(() => PushNotificationHandler.resetForTest());
-
   it('sets up once, subscribes to "developmentSound", and asks permission only on iOS', async () => {
     const android = setUp();
     await Promise.all([android.handler.initNotifications(), android.handler.initNotifications()]);

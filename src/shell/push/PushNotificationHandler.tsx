@@ -1,3 +1,4 @@
+import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
 import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../core/log/debugLog';
 import type { PushMessage, PushMessaging } from '../../core/platform/push/PushMessaging';
@@ -42,11 +43,9 @@ const defaults: PushHandlerDeps = {
 
 /** Turns each push message into a dialog or an opened news page. */
 export class PushNotificationHandler {
-  static #instance: PushNotificationHandler | undefined;
   /** One handler for the run, however often the shell that sets it up is built. */
   static get instance(): PushNotificationHandler {
-    PushNotificationHandler.#instance ??= new PushNotificationHandler();
-    return PushNotificationHandler.#instance;
+    return getIt.get(PushNotificationHandlerToken);
   }
 
   readonly #deps: PushHandlerDeps;
@@ -119,9 +118,9 @@ export class PushNotificationHandler {
       .pushNamed('/haberDetay', { haberId, bildirimTur: kind })
       .catch((error: unknown) => debugLog('push navigation failed', error));
   }
-
-  /** Forgets the shared handler (tests). */
-  static resetForTest(): void {
-    PushNotificationHandler.#instance = undefined;
-  }
 }
+
+export const PushNotificationHandlerToken = serviceToken<PushNotificationHandler>(
+  'PushNotificationHandler',
+  () => new PushNotificationHandler(),
+);

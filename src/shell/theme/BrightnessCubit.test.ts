@@ -31,7 +31,6 @@ describe('BrightnessCubit', () => {
   );
 
   it('has black headline styles sized by the text multiplier in both themes', () => {
-    BrightnessCubit.resetStylesForTest();
     new SizeConfig().init({ maxWidth: 400, maxHeight: 800 }, 'portrait');
     const { headline2, headline4, subtitle2 } = BrightnessCubit.darkTheme.textTheme;
     expect(headline2).toEqual({

@@ -1,3 +1,4 @@
+import { keptForRun } from '../../core/locator/ServiceLocator';
 import type { CSSProperties } from 'react';
 import { Cubit, holderToken, type Persistence, type PersistedStateStore } from '../../core/bloc';
 import { getYaziBoyutu, setYaziBoyutu } from './fontSize';
@@ -43,11 +44,7 @@ export interface ThemeData {
   selectionHandleColor: string;
 }
 
-const kept = new Map<string, unknown>();
-function once<T>(name: string, compute: () => T): T {
-  if (!kept.has(name)) kept.set(name, compute());
-  return kept.get(name) as T;
-}
+const once = <T>(name: string, compute: () => T): T => keptForRun(`BrightnessCubit.${name}`, compute);
 
 function headline(fontFamily?: string): TextStyle {
   return {
@@ -161,11 +158,6 @@ export class BrightnessCubit extends Cubit<Brightness> {
     return brightness === 'dark'
       ? [BrightnessCubit.ShimmerBaseColorDark, BrightnessCubit.ShimmerHighlightColorDark]
       : [BrightnessCubit.ShimmerBaseColor, BrightnessCubit.ShimmerHighlightColor];
-  }
-
-  /** Forgets the kept styles (tests). */
-  static resetStylesForTest(): void {
-    kept.clear();
   }
 }
 

@@ -1,16 +1,8 @@
+import { keptForRun } from '../../core/locator/ServiceLocator';
 import { SizeConfig } from './SizeConfig';
 
-const cache = new Map<string, number>();
-
 /** Computed at the first read from the sizes of that moment, then kept for the run. */
-function once(name: string, compute: () => number): number {
-  let value = cache.get(name);
-  if (value === undefined) {
-    value = compute();
-    cache.set(name, value);
-  }
-  return value;
-}
+const once = (name: string, compute: () => number) => keptForRun(`MyAppBarTheme.${name}`, compute);
 
 const large = (value: number) => (SizeConfig.isLargeScreen ? value * 0.75 : value);
 
@@ -38,10 +30,5 @@ export class MyAppBarTheme {
   static readonly BackgroundColor = '#ffffff';
   static get Elevation(): number {
     return once('Elevation', () => SizeConfig.widthMultiplier);
-  }
-
-  /** Forgets the kept values (tests). */
-  static resetForTest(): void {
-    cache.clear();
   }
 }

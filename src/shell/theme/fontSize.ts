@@ -1,21 +1,13 @@
+import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
 import { PlainPreferences } from '../../core/platform/PlainPreferences';
 import { SizeConfig } from './SizeConfig';
 
 export const YAZI_SIZE_KEY = 'yaziSize';
 
-/** The app's plain preferences, set by the root view once they are ready. */
-export let mySharedPreferences: PlainPreferences | undefined;
-
-export function setMySharedPreferences(preferences: PlainPreferences | undefined): void {
-  mySharedPreferences = preferences;
-}
-
 /** Opens the plain preferences with the keys the shell reads synchronously. */
 export function openMySharedPreferences(): Promise<PlainPreferences> {
   return PlainPreferences.getInstance([YAZI_SIZE_KEY]);
 }
-
-let yaziBoyutu: number | undefined;
 
 /** The range of the font-size sliders. */
 export const YAZI_BOYUTU_MIN = 10;
@@ -27,29 +19,40 @@ function storedSize(value: number | undefined): number | undefined {
   return Math.min(YAZI_BOYUTU_MAX, Math.max(YAZI_BOYUTU_MIN, value));
 }
 
-/** The reader's font size: the stored "yaziSize" at the first read, else 4 width units. */
-export function getYaziBoyutu(): number {
-  if (yaziBoyutu !== undefined) return yaziBoyutu;
-  const fallback = 4 * SizeConfig.widthMultiplier;
-  // Before the preferences are ready the size is not kept, so the stored one still wins later.
-  if (!mySharedPreferences) return fallback;
-  yaziBoyutu = storedSize(mySharedPreferences.getDouble(YAZI_SIZE_KEY)) ?? fallback;
-  return yaziBoyutu;
+/** The reader's font size of the run and the preferences it is read from. */
+export class YaziBoyutu {
+  /** The app's plain preferences, given by the root view once they are ready. */
+  mySharedPreferences: PlainPreferences | undefined;
+  #size: number | undefined;
+
+  /** The stored "yaziSize" at the first read, else 4 width units. */
+  get(): number {
+    if (this.#size !== undefined) return this.#size;
+    const fallback = 4 * SizeConfig.widthMultiplier;
+    // Before the preferences are ready the size is not kept, so the stored one still wins later.
+    if (!this.mySharedPreferences) return fallback;
+    this.#size = storedSize(this.mySharedPreferences.getDouble(YAZI_SIZE_KEY)) ?? fallback;
+    return this.#size;
+  }
+
+  /** Sliders assign the size while they move; storing it is `yaziBoyutukayit`'s job. */
+  set(size: number): void {
+    this.#size = size;
+  }
 }
 
-/** Sliders assign the size while they move; storing it is `yaziBoyutukayit`'s job. */
+export const YaziBoyutuToken = serviceToken<YaziBoyutu>('YaziBoyutu', () => new YaziBoyutu());
+
+export function getYaziBoyutu(): number {
+  return getIt.get(YaziBoyutuToken).get();
+}
+
 export function setYaziBoyutu(size: number): void {
-  yaziBoyutu = size;
+  getIt.get(YaziBoyutuToken).set(size);
 }
 
 /** Stores a new font size under "yaziSize"; does not touch the size in use. */
 export async function yaziBoyutukayit(size: number): Promise<void> {
   const preferences = await openMySharedPreferences();
   await preferences.setDouble(YAZI_SIZE_KEY, size);
-}
-
-/** Forgets the size read at the first use (tests). */
-export function resetYaziBoyutuForTest(): void {
-  yaziBoyutu = undefined;
-  mySharedPreferences = undefined;
 }

@@ -1,19 +1,34 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlainPreferences, type PlainPreferencesBackend } from '../../core/platform/PlainPreferences';
+import { getIt } from '../../core/locator/ServiceLocator';
+import {
+  PlainPreferencesBackendToken,
+  type PlainPreferencesBackend,
+} from '../../core/platform/PlainPreferences';
 import {
   getYaziBoyutu,
   openMySharedPreferences,
-  resetYaziBoyutuForTest,
-  setMySharedPreferences,
   setYaziBoyutu,
+  YaziBoyutuToken,
   yaziBoyutukayit,
 } from './fontSize';
 import { MyAppBarTheme } from './MyAppBarTheme';
 import { SizeConfig } from './SizeConfig';
 
+// A fresh run: the registry forgets the sizes, the kept values and the preferences.
 function resetSizes() {
-  SizeConfig.isLargeScreen = false;
-  MyAppBarTheme.resetForTest();
+  getIt.reset();
+}
+
+/** A start over this platform store, with the 400-wide screen of these tests. */
+function startOver(backend: PlainPreferencesBackend) {
+  getIt.reset();
+  getIt.registerSingleton(PlainPreferencesBackendToken, backend);
+  new SizeConfig().init({ maxWidth: 400, maxHeight: 800 }, 'portrait');
+}
+
+/** What the root view does once the preferences are open. */
+async function preferencesReady() {
+  getIt.get(YaziBoyutuToken).mySharedPreferences = await openMySharedPreferences();
 }
 
 function memoryBackend(initial: Record<string, string> = {}) {
@@ -81,15 +96,9 @@ describe('MyAppBarTheme', () => {
 });
 
 describe('font size', () => {
-  beforeEach(() => {
-    resetSizes();
-    resetYaziBoyutuForTest();
-    new SizeConfig().init({ maxWidth: 400, maxHeight: 800 }, 'portrait');
-  });
-
   it('without a stored size is 4 width units, and stays so for the run', async () => {
-    PlainPreferences.resetForTest(memoryBackend());
-    setMySharedPreferences(await openMySharedPreferences());
+    startOver(memoryBackend());
+    await preferencesReady();
     expect(getYaziBoyutu()).toBeCloseTo(16);
     new SizeConfig().init({ maxWidth: 300, maxHeight: 800 }, 'portrait');
     expect(getYaziBoyutu()).toBeCloseTo(16);
@@ -97,16 +106,15 @@ describe('font size', () => {
 
   it('a stored size is read at the next start; storing does not change the size in use', async () => {
     const backend = memoryBackend();
-    PlainPreferences.resetForTest(backend);
-    setMySharedPreferences(await openMySharedPreferences());
+    startOver(backend);
+    await preferencesReady();
     expect(getYaziBoyutu()).toBeCloseTo(16);
     await yaziBoyutukayit(22);
     expect(backend.values.get('yaziSize')).toBe('22');
     expect(getYaziBoyutu()).toBeCloseTo(16);
 
-    resetYaziBoyutuForTest();
-    PlainPreferences.resetForTest(backend);
-    setMySharedPreferences(await openMySharedPreferences());
+    startOver(backend);
+    await preferencesReady();
     expect(getYaziBoyutu()).toBe(22);
   });
 
@@ -116,29 +124,29 @@ describe('font size', () => {
     ['-5', 10],
     ['30', 30],
   ])("a stored size of %s is brought into the sliders' range: %d", async (stored, expected) => {
-    PlainPreferences.resetForTest(memoryBackend({ yaziSize: stored }));
-    setMySharedPreferences(await openMySharedPreferences());
+    startOver(memoryBackend({ yaziSize: stored }));
+    await preferencesReady();
     expect(getYaziBoyutu()).toBe(expected);
   });
 
   it('a slider assigns the size in use', async () => {
-    PlainPreferences.resetForTest(memoryBackend({ yaziSize: '18.5' }));
-    setMySharedPreferences(await openMySharedPreferences());
+    startOver(memoryBackend({ yaziSize: '18.5' }));
+    await preferencesReady();
     expect(getYaziBoyutu()).toBe(18.5);
     setYaziBoyutu(25);
     expect(getYaziBoyutu()).toBe(25);
   });
 
   it('a read before the preferences are ready does not hide the stored size', async () => {
-    PlainPreferences.resetForTest(memoryBackend({ yaziSize: '20' }));
+    startOver(memoryBackend({ yaziSize: '20' }));
     expect(getYaziBoyutu()).toBeCloseTo(16);
-    setMySharedPreferences(await openMySharedPreferences());
+    await preferencesReady();
     expect(getYaziBoyutu()).toBe(20);
   });
 
   it.each([['abc'], [''], ['NaN'], ['Infinity']])('a stored "%s" counts as no size', async (stored) => {
-    PlainPreferences.resetForTest(memoryBackend({ yaziSize: stored }));
-    setMySharedPreferences(await openMySharedPreferences());
+    startOver(memoryBackend({ yaziSize: stored }));
+    await preferencesReady();
     expect(getYaziBoyutu()).toBeCloseTo(16);
   });
 
@@ -147,7 +155,7 @@ describe('font size', () => {
     backend.set = vi.fn(async () => {
       throw new Error('store unavailable');
     });
-    PlainPreferences.resetForTest(backend);
+    startOver(backend);
     await expect(yaziBoyutukayit(20)).rejects.toThrow('store unavailable');
   });
 });

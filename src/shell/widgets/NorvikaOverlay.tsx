@@ -1,3 +1,4 @@
+import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NorvikaProgressIndicator } from './NorvikaProgressIndicator';
@@ -25,11 +26,8 @@ export interface OverlayEntry {
 
 /** Puts a view above every page until it is hidden again. */
 export class CustomOverlayEntry {
-  static #instance: CustomOverlayEntry | undefined;
-
   static get instance(): CustomOverlayEntry {
-    CustomOverlayEntry.#instance ??= new CustomOverlayEntry();
-    return CustomOverlayEntry.#instance;
+    return getIt.get(CustomOverlayEntryToken);
   }
 
   /** `context` is the element whose document gets the overlay (the document body when absent). */
@@ -48,3 +46,8 @@ export class CustomOverlayEntry {
     overlayEntry.element.remove();
   }
 }
+
+export const CustomOverlayEntryToken = serviceToken<CustomOverlayEntry>(
+  'CustomOverlayEntry',
+  () => new CustomOverlayEntry(),
+);

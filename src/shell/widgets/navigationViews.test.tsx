@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectivityHandler } from '../connectivity/ConnectivityHandler';
 import { NavigationService } from '../navigation/NavigationService';
 import { NorvikaAnimatedBackButton } from './NorvikaAnimatedBackButton';
 import { NorvikaDefaultAppBar, NorvikaDefaultAppBarWithLeading } from './NorvikaAppBars';
 import { NorvikaConnectionCheckWidget } from './NorvikaConnectionCheckWidget';
 import { NorvikaReklam } from './NorvikaReklam';
+import { handlerOver } from '../../testing/connectivity';
 
 let order: string[];
 
@@ -78,7 +78,7 @@ describe('connectivity gate', () => {
   };
 
   it('shows the offline notice until a connection is known, and a fresh body when it returns', () => {
-    const handler = ConnectivityHandler.resetForTest(network);
+    const handler = handlerOver(network);
     let mounts = 0;
     function Counted() {
       useEffect(() => {
@@ -100,13 +100,11 @@ describe('connectivity gate', () => {
     act(() => handler.changeState('mobile'));
     expect(screen.getByText('İçerik')).toBeInTheDocument();
     expect(mounts).toBe(2);
-    ConnectivityHandler.resetForTest();
   });
 
   it('uses the white notice on dark screens', () => {
-    ConnectivityHandler.resetForTest(network).changeState('none');
+    handlerOver(network).changeState('none');
     const { container } = render(<NorvikaConnectionCheckWidget isLight>x</NorvikaConnectionCheckWidget>);
     expect(container.querySelector('.norvika-offline--light')).not.toBeNull();
-    ConnectivityHandler.resetForTest();
   });
 });

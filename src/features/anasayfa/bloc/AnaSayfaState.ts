@@ -22,19 +22,16 @@ export class AnaSayfaLoadingState extends AnaSayfaState {
   protected readonly ad = 'AnaSayfaLoadingState';
 }
 
-let yuklemeSayaci = 0;
-
 export class AnaSayfaLoadedState extends AnaSayfaState {
   protected readonly ad = 'AnaSayfaLoadedState';
   /**
    * Tells one load from the next: a fresh page of equal content is still a new page (it holds new
    * records), so it is emitted and stored with a new expiry.
    */
-  readonly yukleme: number;
+  readonly yukleme = Symbol('yukleme');
 
   constructor(readonly result: AnaSayfaResult) {
     super();
-    this.yukleme = ++yuklemeSayaci;
   }
 
   override describe(): string {
