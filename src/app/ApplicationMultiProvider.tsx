@@ -1,9 +1,19 @@
 import type { ReactNode } from 'react';
 import { MultiHolderProvider, type ProviderEntry } from '../core/bloc';
+import { getIt } from '../core/locator/ServiceLocator';
 import { anaSayfaBlocProvider } from '../features/anasayfa/bloc/anaSayfaBlocProvider';
+import { BottomNavigationBlocToken, BottomNavigationHolderToken } from '../shell/tabs/BottomNavigationBloc';
+import { BrightnessCubit, BrightnessCubitToken } from '../shell/theme/BrightnessCubit';
 
-/** The app-wide state holders, in order; each is created at its first lookup. */
-const PROVIDERS: ProviderEntry[] = [anaSayfaBlocProvider];
+/**
+ * The app-wide holders, in order; each is created at its first lookup and closed with the root.
+ * A feature's app-wide holder (a tab's, a dialog's) adds its entry here.
+ */
+export const PROVIDERS: ProviderEntry[] = [
+  anaSayfaBlocProvider,
+  { token: BrightnessCubitToken, create: () => new BrightnessCubit('light') },
+  { token: BottomNavigationHolderToken, create: () => getIt.get(BottomNavigationBlocToken) },
+];
 
 export function ApplicationMultiProvider({ children }: { children?: ReactNode }) {
   return <MultiHolderProvider providers={PROVIDERS}>{children}</MultiHolderProvider>;

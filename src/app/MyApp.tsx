@@ -2,14 +2,12 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import '@ionic/react/css/palettes/dark.class.css';
 import { useEffect, useState } from 'react';
-import { HolderProvider } from '../core/bloc';
 import { getIt } from '../core/locator/ServiceLocator';
 import { debugLog } from '../core/log/debugLog';
 import { BaseDialogPage } from '../shell/dialogs/BaseDialogPage';
 import { shellGlobals } from '../shell/globals';
 import { NavigationBinder } from '../shell/navigation/NavigationBinder';
 import { PushNotificationHandler } from '../shell/push/PushNotificationHandler';
-import { BrightnessCubit, BrightnessCubitToken } from '../shell/theme/BrightnessCubit';
 import { openMySharedPreferences, YaziBoyutuToken } from '../shell/theme/fontSize';
 import { SizeConfig } from '../shell/theme/SizeConfig';
 import { useBrightness } from '../shell/theme/useTheme';
@@ -98,11 +96,7 @@ export function MyApp() {
     if (ready) void PushNotificationHandler.instance.initNotifications();
   }, [ready]);
 
-  return (
-    <HolderProvider token={BrightnessCubitToken} create={() => new BrightnessCubit('light')}>
-      <ThemedApp ready={ready} layout={layout} />
-    </HolderProvider>
-  );
+  return <ThemedApp ready={ready} layout={layout} />;
 }
 
 function ThemedApp({ ready, layout }: { ready: boolean; layout: number }) {

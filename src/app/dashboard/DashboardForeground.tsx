@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { getIt } from '../../core/locator/ServiceLocator';
-import { BottomNavigationBlocToken, BottomNavigationItems } from '../../shell/tabs/BottomNavigationBloc';
+import { useHolder } from '../../core/bloc';
+import { BottomNavigationHolderToken, BottomNavigationItems } from '../../shell/tabs/BottomNavigationBloc';
 import {
   DashbordDrawerEnums,
   useDashbordDrawerState,
@@ -18,7 +18,7 @@ const TAB_OUT_MS = 150;
 
 /** The tab area: the current tab's page over the bar of five tabs; slides right while the menu is open. */
 export function DashboardForeground({ drawer, duration }: { drawer: DashbordDrawerState; duration: number }) {
-  const bloc = getIt.get(BottomNavigationBlocToken);
+  const bloc = useHolder(BottomNavigationHolderToken);
   const events = useTabEvents();
   const switcher = useRef<TabSwitcher | null>(null);
   switcher.current ??= new TabSwitcher(bloc);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { PushNotificationHandler } from '../../shell/push/PushNotificationHandler';
-import { BottomNavigationBloc, BottomNavigationBlocToken } from '../../shell/tabs/BottomNavigationBloc';
+import { BottomNavigationBloc, BottomNavigationHolderToken } from '../../shell/tabs/BottomNavigationBloc';
 import { HolderProvider } from '../../core/bloc';
 import { memoryStateStore } from '../../core/bloc/PersistedStateStore';
 import { AnaSayfaBloc } from '../../features/anasayfa/bloc/AnaSayfaBloc';
@@ -36,7 +36,9 @@ function DashboardStack() {
       token={AnaSayfaBlocToken}
       create={() => new AnaSayfaBloc(fakeRepository().repository, { store: memoryStateStore() })}
     >
-      <Shell />
+      <HolderProvider token={BottomNavigationHolderToken} create={() => new BottomNavigationBloc()}>
+        <Shell />
+      </HolderProvider>
     </HolderProvider>
   );
 }
@@ -47,7 +49,6 @@ let initPush: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   vi.useFakeTimers();
   getIt.reset();
-  getIt.registerSingleton(BottomNavigationBlocToken, new BottomNavigationBloc());
   push = vi.fn(() => Promise.resolve(undefined));
   vi.spyOn(NavigationService.instance, 'pushNamed').mockImplementation(push as never);
   initPush = vi.fn(() => Promise.resolve());

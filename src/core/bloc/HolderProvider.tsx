@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Cubit } from './Cubit';
 
-/** Any state holder; `Cubit<unknown>` would refuse holders whose state type is narrower. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyHolder = Cubit<any>;
+/** Anything a provider creates and closes with itself: state holders, the tab stream. */
+export interface AnyHolder {
+  close(): unknown;
+}
 
 /** Names one kind of state holder for lookups below a provider. */
 export interface HolderToken<H extends AnyHolder> {

@@ -1,3 +1,4 @@
+import { holderToken } from '../../core/bloc/HolderProvider';
 import { serviceToken } from '../../core/locator/ServiceLocator';
 
 /** The home shell's five tabs; the value is the tab's position in the bar. */
@@ -41,3 +42,6 @@ export class BottomNavigationBloc {
 }
 
 export const BottomNavigationBlocToken = serviceToken<BottomNavigationBloc>('BottomNavigationBloc');
+
+/** The registry's tab stream as an app-wide holder of the root provider, closed with it. */
+export const BottomNavigationHolderToken = holderToken<BottomNavigationBloc>('BottomNavigationBloc');
