@@ -8,7 +8,7 @@ import { HolderProvider } from '../../core/bloc';
 import { memoryStateStore } from '../../core/bloc/PersistedStateStore';
 import { AnaSayfaBloc } from '../../features/anasayfa/bloc/AnaSayfaBloc';
 import { AnaSayfaBlocToken } from '../../features/anasayfa/bloc/anaSayfaBlocProvider';
-import { fakeRepository } from '../../features/anasayfa/bloc/fakeRepository';
+import { fakeRepository } from '../../testing/homeRepository';
 import { DashbordDrawerEnums, useDashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { DashboardStack as Shell } from './DashboardStack';
 

@@ -1,4 +1,4 @@
-import { Bloc, HolderProvider, holderToken, useHolder } from '../../core/bloc';
+import { Bloc, DebugText, HolderProvider, holderToken, useHolder } from '../../core/bloc';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { IVeskoHelperToken } from '../../data/http/tokens';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
@@ -9,14 +9,18 @@ import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 // A demo-build page that runs the screen pattern against the demo site's "json/ping", so the
 // error view and its retry can be exercised end to end.
 
-abstract class DenemeEvent {
-  toString() {
-    return `DenemeEvent | ${this.constructor.name}`;
-  }
+abstract class DenemeEvent extends DebugText {
+  protected readonly aile = 'DenemeEvent';
 }
-class DenemeVerileriGetir extends DenemeEvent {}
-class DenemeYenile extends DenemeEvent {}
-class DenemeStateSifirla extends DenemeEvent {}
+class DenemeVerileriGetir extends DenemeEvent {
+  protected readonly ad = 'DenemeVerileriGetir';
+}
+class DenemeYenile extends DenemeEvent {
+  protected readonly ad = 'DenemeYenile';
+}
+class DenemeStateSifirla extends DenemeEvent {
+  protected readonly ad = 'DenemeStateSifirla';
+}
 
 class InitialDenemeState {
   constructor(readonly retry: boolean) {}

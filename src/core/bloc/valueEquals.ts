@@ -1,7 +1,7 @@
 /**
  * Equality by value for states: same class, then the same fields, recursively. Unlike common
- * deep-equal helpers it never compares by `toString`/`valueOf`, which states override for the
- * debug log, so two states with equal texts but different fields stay different.
+ * deep-equal helpers it never compares by `toString`/`valueOf` or the debug-log text, so two
+ * states with equal texts but different fields stay different.
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;

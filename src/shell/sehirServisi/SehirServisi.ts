@@ -1,4 +1,5 @@
 import { Bloc } from '../../core/bloc/Bloc';
+import { DebugText } from '../../core/bloc/DebugText';
 import { debugLog } from '../../core/log/debugLog';
 import { Utilities } from '../../core/util/Utilities';
 import { SocketException } from '../../data/service/plainHttp';
@@ -10,26 +11,11 @@ export type SehirOlayTuru = 'getir' | 'yenile' | 'sifirla';
  * The base of a city service's events. A feature's family sets `aile` ("HavaDurumuEvent"), each
  * event its `ad` and `tur`; names are written out because minified class names change.
  */
-export abstract class SehirServisiEvent {
-  protected abstract readonly aile: string;
-  protected abstract readonly ad: string;
+export abstract class SehirServisiEvent extends DebugText {
   abstract readonly tur: SehirOlayTuru;
-
-  /** The text form for the debug log. */
-  describe(): string {
-    return `${this.aile} | ${this.ad}`;
-  }
 }
 
-export abstract class SehirServisiState {
-  protected abstract readonly aile: string;
-  protected abstract readonly ad: string;
-
-  /** The text form for the debug log; no view shows it. */
-  describe(): string {
-    return `${this.aile} | ${this.ad}`;
-  }
-}
+export abstract class SehirServisiState extends DebugText {}
 
 export abstract class SehirInitialState extends SehirServisiState {
   /** True after a connection failure: the view asks once more. */

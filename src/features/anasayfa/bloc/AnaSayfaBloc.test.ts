@@ -14,7 +14,7 @@ import {
   InitialAnaSayfaState,
   type AnaSayfaState,
 } from './AnaSayfaState';
-import { ALL_STEPS, fakeRepository, haber } from './fakeRepository';
+import { ALL_STEPS, fakeRepository, haber } from '../../../testing/homeRepository';
 
 const NOW = Date.UTC(2026, 11, 21, 8, 0, 0);
 const HOUR = 3600_000;

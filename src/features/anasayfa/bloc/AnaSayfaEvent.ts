@@ -1,10 +1,7 @@
-export abstract class AnaSayfaEvent {
-  protected abstract readonly ad: string;
+import { DebugText } from '../../../core/bloc/DebugText';
 
-  /** The text form for the debug log (not toString, which the holder's equality would use). */
-  describe(): string {
-    return `AnaSayfaEvent | ${this.ad}`;
-  }
+export abstract class AnaSayfaEvent extends DebugText {
+  protected readonly aile = 'AnaSayfaEvent';
 }
 
 /** Load the page; nothing is emitted before the load, so a page on screen stays. */

@@ -1,12 +1,8 @@
+import { DebugText } from '../../../core/bloc/DebugText';
 import type { AnaSayfaResult } from '../../../data/models/AnaSayfaResult';
 
-export abstract class AnaSayfaState {
-  protected abstract readonly ad: string;
-
-  /** The text form for the debug log (not toString, which the holder's equality would use). */
-  describe(): string {
-    return `AnaSayfaState | ${this.ad}`;
-  }
+export abstract class AnaSayfaState extends DebugText {
+  protected readonly aile = 'AnaSayfaState';
 }
 
 export class InitialAnaSayfaState extends AnaSayfaState {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { haber } from '../bloc/fakeRepository';
+import { haber } from '../../../testing/homeRepository';
 import { baslangicSirasi } from '../stories/baslangicSirasi';
 import { reklamYerleri } from './AnaSlider';
 import { DortluOneCikanHaberler } from './DortluOneCikanHaberler';

@@ -1,5 +1,5 @@
-import { Haber } from '../../../data/models/Haber';
-import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
+import { Haber } from '../data/models/Haber';
+import type { IBaseRepository } from '../data/repository/IBaseRepository';
 
 export const haber = (id: number, title = `Haber ${id}`) =>
   new Haber({ haberId: id, haberAd: title, haberSeourl: title, haberFotoResimyol: `images/${id}.jpg` });
