@@ -1,50 +1,38 @@
-import type { JsonMap } from '../http/BaseModel';
-import { anyField, intField, requireObject, textField } from './json';
+import type { BaseModel, JsonMap } from '../http/BaseModel';
+import { assignFields, readFields, writeFields, type FieldTable, type FieldValues } from './json';
 
-export interface OrderImagesFields {
-  id: number | null;
-  haberId: string | null;
-  image: string | null;
-  createdAt: unknown;
-  updatedAt: unknown;
-}
+const FIELDS = {
+  id: ['id', 'int'],
+  haberId: ['haberId', 'text'],
+  image: ['image', 'text'],
+  createdAt: ['created_at', 'any'],
+  updatedAt: ['updated_at', 'any'],
+} as const satisfies FieldTable;
+
+export type OrderImagesFields = FieldValues<typeof FIELDS>;
 
 /** One further image of a news item. */
-export class OrderImages implements OrderImagesFields {
-  readonly id: number | null;
-  readonly haberId: string | null;
+export class OrderImages implements BaseModel<OrderImages> {
+  declare readonly id: number | null;
+  declare readonly haberId: string | null;
   /** Image path. */
-  readonly image: string | null;
-  readonly createdAt: unknown;
-  readonly updatedAt: unknown;
+  declare readonly image: string | null;
+  declare readonly createdAt: unknown;
+  declare readonly updatedAt: unknown;
 
   constructor(fields: OrderImagesFields) {
-    this.id = fields.id;
-    this.haberId = fields.haberId;
-    this.image = fields.image;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
+    assignFields(this, FIELDS, fields);
   }
 
   static fromJson(json: unknown): OrderImages {
-    const R = 'OrderImages';
-    const map = requireObject(json, R);
-    return new OrderImages({
-      id: intField(map, 'id', R),
-      haberId: textField(map, 'haberId', R),
-      image: textField(map, 'image', R),
-      createdAt: anyField(map, 'created_at'),
-      updatedAt: anyField(map, 'updated_at'),
-    });
+    return new OrderImages(readFields(FIELDS, json, 'OrderImages'));
+  }
+
+  fromJson(json: JsonMap): OrderImages {
+    return OrderImages.fromJson(json);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      haberId: this.haberId,
-      image: this.image,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,72 +1,48 @@
 import type { DateTime } from '../../core/time/DateTime';
-import type { JsonMap } from '../http/BaseModel';
-import { anyField, dateTimeField, intField, requireObject, textField } from './json';
+import type { BaseModel, JsonMap } from '../http/BaseModel';
+import { assignFields, readFields, writeFields, type FieldTable, type FieldValues } from './json';
 
-export interface ReklamSiteFields {
-  id: number | null;
-  link: string | null;
-  ads: string | null;
-  categoryId: number | null;
-  type: number | null;
-  status: number | null;
-  adCode: unknown;
-  createdAt: DateTime;
-  updatedAt: DateTime;
-}
+const FIELDS = {
+  id: ['id', 'int'],
+  link: ['link', 'text'],
+  ads: ['ads', 'text'],
+  categoryId: ['category_id', 'int'],
+  type: ['type', 'int'],
+  status: ['status', 'int'],
+  adCode: ['ad_code', 'any'],
+  createdAt: ['created_at', 'dateTime'],
+  updatedAt: ['updated_at', 'dateTime'],
+} as const satisfies FieldTable;
+
+export type ReklamSiteFields = FieldValues<typeof FIELDS>;
 
 /** One ad of the site's ad feeds. */
-export class ReklamSite implements ReklamSiteFields {
-  readonly id: number | null;
+export class ReklamSite implements BaseModel<ReklamSite> {
+  declare readonly id: number | null;
   /** Target address. */
-  readonly link: string | null;
+  declare readonly link: string | null;
   /** Ad image path. */
-  readonly ads: string | null;
-  readonly categoryId: number | null;
-  readonly type: number | null;
-  readonly status: number | null;
-  readonly adCode: unknown;
-  readonly createdAt: DateTime;
-  readonly updatedAt: DateTime;
+  declare readonly ads: string | null;
+  declare readonly categoryId: number | null;
+  declare readonly type: number | null;
+  declare readonly status: number | null;
+  declare readonly adCode: unknown;
+  declare readonly createdAt: DateTime;
+  declare readonly updatedAt: DateTime;
 
   constructor(fields: ReklamSiteFields) {
-    this.id = fields.id;
-    this.link = fields.link;
-    this.ads = fields.ads;
-    this.categoryId = fields.categoryId;
-    this.type = fields.type;
-    this.status = fields.status;
-    this.adCode = fields.adCode;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
+    assignFields(this, FIELDS, fields);
   }
 
   static fromJson(json: unknown): ReklamSite {
-    const R = 'ReklamSite';
-    const map = requireObject(json, R);
-    return new ReklamSite({
-      id: intField(map, 'id', R),
-      link: textField(map, 'link', R),
-      ads: textField(map, 'ads', R),
-      categoryId: intField(map, 'category_id', R),
-      type: intField(map, 'type', R),
-      status: intField(map, 'status', R),
-      adCode: anyField(map, 'ad_code'),
-      createdAt: dateTimeField(map, 'created_at', R),
-      updatedAt: dateTimeField(map, 'updated_at', R),
-    });
+    return new ReklamSite(readFields(FIELDS, json, 'ReklamSite'));
+  }
+
+  fromJson(json: JsonMap): ReklamSite {
+    return ReklamSite.fromJson(json);
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      link: this.link,
-      ads: this.ads,
-      category_id: this.categoryId,
-      type: this.type,
-      status: this.status,
-      ad_code: this.adCode,
-      created_at: this.createdAt.toIso8601String(),
-      updated_at: this.updatedAt.toIso8601String(),
-    };
+    return writeFields(FIELDS, this);
   }
 }

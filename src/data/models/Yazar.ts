@@ -1,26 +1,27 @@
 import type { BaseModel, JsonMap } from '../http/BaseModel';
-import { intField, requireObject, textField } from './json';
+import { assignFields, readFields, writeFields, type FieldTable, type FieldValues } from './json';
+
+const FIELDS = {
+  id: ['id', 'int'],
+  name: ['name', 'text'],
+  image: ['image', 'text'],
+} as const satisfies FieldTable;
+
+export type YazarFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** One columnist. */
 export class Yazar implements BaseModel<Yazar> {
-  readonly id: number | null;
-  readonly name: string | null;
+  declare readonly id: number | null;
+  declare readonly name: string | null;
   /** Photo path relative to the JSON interface's base address. */
-  readonly image: string | null;
+  declare readonly image: string | null;
 
-  constructor(fields: Partial<Pick<Yazar, 'id' | 'name' | 'image'>> = {}) {
-    this.id = fields.id ?? null;
-    this.name = fields.name ?? null;
-    this.image = fields.image ?? null;
+  constructor(fields: YazarFields = {}) {
+    assignFields(this, FIELDS, fields);
   }
 
   static fromJson(json: unknown): Yazar {
-    const map = requireObject(json, 'Yazar');
-    return new Yazar({
-      id: intField(map, 'id', 'Yazar'),
-      name: textField(map, 'name', 'Yazar'),
-      image: textField(map, 'image', 'Yazar'),
-    });
+    return new Yazar(readFields(FIELDS, json, 'Yazar'));
   }
 
   fromJson(json: JsonMap): Yazar {
@@ -28,6 +29,6 @@ export class Yazar implements BaseModel<Yazar> {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, image: this.image };
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,34 +1,30 @@
 import type { BaseModel, JsonMap } from '../http/BaseModel';
-import { intField, requireObject, textField } from './json';
+import { assignFields, readFields, writeFields, type FieldTable, type FieldValues } from './json';
 
-type Fields = Partial<Pick<YazarSonYazi, 'id' | 'authorsId' | 'name' | 'title' | 'image'>>;
+const FIELDS = {
+  id: ['id', 'int'],
+  authorsId: ['authors_id', 'int'],
+  name: ['name', 'text'],
+  title: ['title', 'text'],
+  image: ['image', 'text'],
+} as const satisfies FieldTable;
+
+export type YazarSonYaziFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** A columnist with the title of the latest article. */
 export class YazarSonYazi implements BaseModel<YazarSonYazi> {
-  readonly id: number | null;
-  readonly authorsId: number | null;
-  readonly name: string | null;
-  readonly title: string | null;
-  readonly image: string | null;
+  declare readonly id: number | null;
+  declare readonly authorsId: number | null;
+  declare readonly name: string | null;
+  declare readonly title: string | null;
+  declare readonly image: string | null;
 
-  constructor(fields: Fields = {}) {
-    this.id = fields.id ?? null;
-    this.authorsId = fields.authorsId ?? null;
-    this.name = fields.name ?? null;
-    this.title = fields.title ?? null;
-    this.image = fields.image ?? null;
+  constructor(fields: YazarSonYaziFields = {}) {
+    assignFields(this, FIELDS, fields);
   }
 
   static fromJson(json: unknown): YazarSonYazi {
-    const R = 'YazarSonYazi';
-    const map = requireObject(json, R);
-    return new YazarSonYazi({
-      id: intField(map, 'id', R),
-      authorsId: intField(map, 'authors_id', R),
-      name: textField(map, 'name', R),
-      title: textField(map, 'title', R),
-      image: textField(map, 'image', R),
-    });
+    return new YazarSonYazi(readFields(FIELDS, json, 'YazarSonYazi'));
   }
 
   fromJson(json: JsonMap): YazarSonYazi {
@@ -36,6 +32,6 @@ export class YazarSonYazi implements BaseModel<YazarSonYazi> {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, authors_id: this.authorsId, name: this.name, title: this.title, image: this.image };
+    return writeFields(FIELDS, this);
   }
 }

@@ -1,36 +1,37 @@
 import type { BaseModel, JsonMap } from '../http/BaseModel';
-import { requireObject, textField } from './json';
-import { readYaziFields, writeYaziFields, type YaziFields } from './Yazi';
+import { assignFields, readFields, writeFields, type FieldTable, type FieldValues } from './json';
+
+const FIELDS = {
+  authorsId: ['authors_id', 'int'],
+  title: ['title', 'text'],
+  createdAt: ['created_at', 'text'],
+  status: ['status', 'int'],
+  text: ['text', 'text'],
+  id: ['id', 'int'],
+  name: ['name', 'text'],
+  image: ['image', 'text'],
+} as const satisfies FieldTable;
+
+export type YazarYaziFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** One article in an author's list: the article fields, then the author's name and photo. */
 export class YazarYazi implements BaseModel<YazarYazi> {
-  readonly authorsId: number | null;
-  readonly title: string | null;
-  readonly createdAt: string | null;
-  readonly status: number | null;
-  readonly text: string | null;
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly image: string | null;
+  declare readonly authorsId: number | null;
+  declare readonly title: string | null;
+  declare readonly createdAt: string | null;
+  declare readonly status: number | null;
+  /** Article HTML. */
+  declare readonly text: string | null;
+  declare readonly id: number | null;
+  declare readonly name: string | null;
+  declare readonly image: string | null;
 
-  constructor(fields: YaziFields & { name?: string | null; image?: string | null } = {}) {
-    this.authorsId = fields.authorsId ?? null;
-    this.title = fields.title ?? null;
-    this.createdAt = fields.createdAt ?? null;
-    this.status = fields.status ?? null;
-    this.text = fields.text ?? null;
-    this.id = fields.id ?? null;
-    this.name = fields.name ?? null;
-    this.image = fields.image ?? null;
+  constructor(fields: YazarYaziFields = {}) {
+    assignFields(this, FIELDS, fields);
   }
 
   static fromJson(json: unknown): YazarYazi {
-    const map = requireObject(json, 'YazarYazi');
-    return new YazarYazi({
-      ...readYaziFields(map, 'YazarYazi'),
-      name: textField(map, 'name', 'YazarYazi'),
-      image: textField(map, 'image', 'YazarYazi'),
-    });
+    return new YazarYazi(readFields(FIELDS, json, 'YazarYazi'));
   }
 
   fromJson(json: JsonMap): YazarYazi {
@@ -38,6 +39,6 @@ export class YazarYazi implements BaseModel<YazarYazi> {
   }
 
   toJson(): JsonMap {
-    return { ...writeYaziFields(this), name: this.name, image: this.image };
+    return writeFields(FIELDS, this);
   }
 }

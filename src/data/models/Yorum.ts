@@ -1,35 +1,31 @@
 import type { BaseModel, JsonMap } from '../http/BaseModel';
-import { intField, requireObject, textField } from './json';
+import { assignFields, readFields, writeFields, type FieldTable, type FieldValues } from './json';
 
-type Fields = Partial<Pick<Yorum, 'postsId' | 'id' | 'details' | 'name' | 'createdAt'>>;
+const FIELDS = {
+  postsId: ['posts_id', 'int'],
+  id: ['id', 'int'],
+  details: ['details', 'text'],
+  name: ['name', 'text'],
+  createdAt: ['created_at', 'text'],
+} as const satisfies FieldTable;
+
+export type YorumFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** One comment on a news item. */
 export class Yorum implements BaseModel<Yorum> {
   /** Id of the news item. */
-  readonly postsId: number | null;
-  readonly id: number | null;
-  readonly details: string | null;
-  readonly name: string | null;
-  readonly createdAt: string | null;
+  declare readonly postsId: number | null;
+  declare readonly id: number | null;
+  declare readonly details: string | null;
+  declare readonly name: string | null;
+  declare readonly createdAt: string | null;
 
-  constructor(fields: Fields = {}) {
-    this.postsId = fields.postsId ?? null;
-    this.id = fields.id ?? null;
-    this.details = fields.details ?? null;
-    this.name = fields.name ?? null;
-    this.createdAt = fields.createdAt ?? null;
+  constructor(fields: YorumFields = {}) {
+    assignFields(this, FIELDS, fields);
   }
 
   static fromJson(json: unknown): Yorum {
-    const R = 'Yorum';
-    const map = requireObject(json, R);
-    return new Yorum({
-      postsId: intField(map, 'posts_id', R),
-      id: intField(map, 'id', R),
-      details: textField(map, 'details', R),
-      name: textField(map, 'name', R),
-      createdAt: textField(map, 'created_at', R),
-    });
+    return new Yorum(readFields(FIELDS, json, 'Yorum'));
   }
 
   fromJson(json: JsonMap): Yorum {
@@ -37,12 +33,6 @@ export class Yorum implements BaseModel<Yorum> {
   }
 
   toJson(): JsonMap {
-    return {
-      posts_id: this.postsId,
-      id: this.id,
-      details: this.details,
-      name: this.name,
-      created_at: this.createdAt,
-    };
+    return writeFields(FIELDS, this);
   }
 }

@@ -49,3 +49,63 @@ export function dateTimeField(map: JsonMap, key: string, record: string): DateTi
   }
   return DateTime.parse(value);
 }
+
+/** How a field is read: an integer, a text, whatever stands there, or a required date-time. */
+export type FieldKind = 'int' | 'text' | 'any' | 'dateTime';
+
+interface KindValues {
+  int: number | null;
+  text: string | null;
+  any: unknown;
+  dateTime: DateTime;
+}
+
+/** A record's fields, in the site's key order: each property with its JSON key and kind. */
+export type FieldTable = Readonly<Record<string, readonly [key: string, kind: FieldKind]>>;
+
+/** The values of a table's fields. */
+export type FieldValues<T extends FieldTable> = { -readonly [P in keyof T]: KindValues[T[P][1]] };
+
+/** Reads every field of the table from one JSON object; a value of the wrong kind fails. */
+export function readFields<T extends FieldTable>(table: T, json: unknown, record: string): FieldValues<T> {
+  const map = requireObject(json, record);
+  const values: Record<string, unknown> = {};
+  for (const [property, [key, kind]] of Object.entries(table)) {
+    switch (kind) {
+      case 'int':
+        values[property] = intField(map, key, record);
+        break;
+      case 'text':
+        values[property] = textField(map, key, record);
+        break;
+      case 'any':
+        values[property] = anyField(map, key);
+        break;
+      case 'dateTime':
+        values[property] = dateTimeField(map, key, record);
+        break;
+    }
+  }
+  return values as FieldValues<T>;
+}
+
+/** Writes the fields back under their keys; a key that two fields share takes the later one. */
+export function writeFields<T extends FieldTable>(table: T, values: FieldValues<T>): JsonMap {
+  const json: JsonMap = {};
+  for (const [property, [key, kind]] of Object.entries(table)) {
+    const value = (values as Record<string, unknown>)[property];
+    json[key] = kind === 'dateTime' ? (value as DateTime).toIso8601String() : value;
+  }
+  return json;
+}
+
+/** Sets a new record's fields from the given values; a missing one is null. */
+export function assignFields<T extends FieldTable>(
+  target: object,
+  table: T,
+  values: Partial<FieldValues<T>>,
+): void {
+  for (const property of Object.keys(table)) {
+    (target as Record<string, unknown>)[property] = (values as Record<string, unknown>)[property] ?? null;
+  }
+}
