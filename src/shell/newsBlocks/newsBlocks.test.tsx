@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Haber } from '../../data/models/Haber';
 import { BrightnessCubit } from '../theme/BrightnessCubit';
 import * as fontSize from '../theme/fontSize';
@@ -160,9 +160,6 @@ describe('date and category line', () => {
 });
 
 describe('font-size dialog', () => {
-  beforeEach(() => {
-    fontSize.resetYaziBoyutuForTest();
-  });
 
   it.each([
     [4, 10],
