@@ -4,6 +4,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import './shell/theme/theme.css';
 import './app/app.css';
 import { ApplicationMultiProvider } from './app/ApplicationMultiProvider';
 import { loadBuildMode } from './app/buildMode';

@@ -49,6 +49,8 @@ function measure(): void {
   const height = window.innerHeight;
   new SizeConfig().init({ maxWidth: width, maxHeight: height }, width > height ? 'landscape' : 'portrait');
   SizeConfig.setSafeArea(safeAreaInsets());
+  // The styles size themselves by the same width unit as the code.
+  document.documentElement.style.setProperty('--norvika-w', `${SizeConfig.widthMultiplier}px`);
 }
 
 /** Re-measures the screen on every size or orientation change and rebuilds below. */

@@ -12,6 +12,8 @@ import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnect
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import { TabSwitcher } from './tabRules';
 import { TABS, useTabEvents, type TabEntry } from './tabs';
+import '../../shell/widgets/NorvikaAppBars.css';
+import '../../shell/screen/BaseScreen.css';
 
 const TAB_IN_MS = 300;
 const TAB_OUT_MS = 150;

@@ -11,7 +11,7 @@ import { AnaSayfa, YENILENEMEDI_METNI } from './AnaSayfa';
 import { AnaSayfaBloc } from './bloc/AnaSayfaBloc';
 import { AnaSayfaVerileriGetir } from './bloc/AnaSayfaEvent';
 import { AnaSayfaBlocToken } from './bloc/anaSayfaBlocProvider';
-import { fakeRepository } from './bloc/fakeRepository';
+import { fakeRepository } from '../../testing/homeRepository';
 import { handlerOver } from '../../testing/connectivity';
 
 // The loaded page has its own tests; here it only has to say which result it shows.

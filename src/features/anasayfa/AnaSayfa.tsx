@@ -22,7 +22,7 @@ import { AnaSayfaBlocToken } from './bloc/anaSayfaBlocProvider';
 import { AnaSayfaInitial } from './views/AnaSayfaInitial';
 import { AnaSayfaLoaded } from './views/AnaSayfaLoaded';
 import { YenilemeBeklemesi } from './YenilemeBeklemesi';
-import './anasayfa.css';
+import './AnaSayfa.css';
 
 export const YENILEME_GECIKMESI_MS = 800;
 // While the menu is open the page casts its shadow over it (elevation 9 w), fading over 200 ms.

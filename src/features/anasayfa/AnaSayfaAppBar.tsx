@@ -6,6 +6,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { Brightness } from '../../shell/theme/BrightnessCubit';
 import { DashbordDrawerEnums, type DashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { BayrakBilgisi } from './bayrak/BayrakBilgisi';
+import './AnaSayfaAppBar.css';
 
 export function Menu({ drawer }: { drawer: DashbordDrawerState }) {
   const open = drawer.value === DashbordDrawerEnums.OPEN;

@@ -160,7 +160,6 @@ describe('date and category line', () => {
 });
 
 describe('font-size dialog', () => {
-
   it.each([
     [4, 10],
     [16, 16],

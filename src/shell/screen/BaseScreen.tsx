@@ -4,6 +4,7 @@ import { NorvikaDefaultAppBar, NorvikaDefaultAppBarWithLeading } from '../widget
 import { NorvikaConnectionCheckWidget } from '../widgets/NorvikaConnectionCheckWidget';
 import { NorvikaContainer } from '../widgets/NorvikaContainer';
 import { NorvikaResponsiveUIWidget } from '../widgets/NorvikaResponsiveUIWidget';
+import './BaseScreen.css';
 
 interface Props {
   /** The app bar's title; no app bar without one. */

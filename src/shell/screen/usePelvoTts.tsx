@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
 import { PelvoTtsHandlerToken, type SpeechEngine } from '../../core/platform/PelvoTtsHandler';
-import '../widgets/widgets.css';
+import './usePelvoTts.css';
 
 export enum TtsType {
   playing = 'playing',

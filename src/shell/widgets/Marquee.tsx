@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import './widgets.css';
+import './Marquee.css';
 
 interface Props {
   children: ReactNode;

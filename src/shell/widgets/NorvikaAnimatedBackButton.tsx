@@ -3,7 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { NavigationService } from '../navigation/NavigationService';
 import { allCorners, CustomRoundedRectangleBorder } from './CustomRoundedRectangleBorder';
-import './widgets.css';
+import './NorvikaAnimatedBackButton.css';
 
 const SLIDE_MS = 400;
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { NavigationService } from '../navigation/NavigationService';
-import './widgets.css';
+import './NorvikaAppBars.css';
 
 /** The app bar of the tab screens: the title at the left, no controls. */
 export function NorvikaDefaultAppBar({ title }: { title: string }) {

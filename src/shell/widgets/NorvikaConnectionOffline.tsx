@@ -1,4 +1,4 @@
-import './widgets.css';
+import './NorvikaConnectionOffline.css';
 
 export const OFFLINE_TITLE = 'İnternet Bağlantısı Yok';
 export const OFFLINE_HINT = 'Bir hata oluştu. Ağ ayarlarını kontrol etmeyi dene.';

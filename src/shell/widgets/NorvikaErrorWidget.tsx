@@ -1,4 +1,4 @@
-import './widgets.css';
+import './NorvikaErrorWidget.css';
 
 export const ERROR_BUTTON_TEXT = 'Hata Oluştu. \n Tekrar Deneyin.';
 export const ERROR_HINT_TEXT = 'İnternet Bağlantınızı Kontrol Edin. \n ve Uygulamayı Yeniden Başlatın.';

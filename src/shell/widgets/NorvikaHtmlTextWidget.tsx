@@ -2,7 +2,7 @@ import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { siteRoot } from '../../data/config/buildSettings';
 import { readerFontSize } from './readerFontSize';
 import { safeHtml, webLink } from './safeHtml';
-import './widgets.css';
+import './NorvikaHtmlTextWidget.css';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import './widgets.css';
+import './NorvikaNetworkCacheImage.css';
 
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 

@@ -2,7 +2,7 @@ import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { NorvikaProgressIndicator } from './NorvikaProgressIndicator';
-import './widgets.css';
+import './NorvikaOverlay.css';
 
 /** A translucent layer over the whole screen with the loading view and a message; takes all taps. */
 export function NorvikaBusyOverlayShowWidget({ text }: { text: string }) {

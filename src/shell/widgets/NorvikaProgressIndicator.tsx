@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import './widgets.css';
+import './NorvikaProgressIndicator.css';
 
 /** The loading view: growing, fading red circles in a 50 × 50 box. */
 export function NorvikaProgressIndicator() {

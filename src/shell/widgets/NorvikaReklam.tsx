@@ -1,7 +1,7 @@
 import { debugLog } from '../../core/log/debugLog';
 import { NavigationService } from '../navigation/NavigationService';
 import { NorvikaNetworkCacheImage } from './NorvikaNetworkCacheImage';
-import './widgets.css';
+import './NorvikaReklam.css';
 
 interface Props {
   /** The target address; an empty one makes the banner inert. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { REMOVE_SCROLL_GLOW } from './RemoveScrollGlow';
-import './widgets.css';
+import './NorvikaResponsiveUIWidget.css';
 
 /** The body frame of a page: the window's size, content aligned top-centre, no overscroll glow. */
 export function NorvikaResponsiveUIWidget({ children }: { children?: ReactNode }) {

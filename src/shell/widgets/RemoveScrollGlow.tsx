@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './widgets.css';
+import './RemoveScrollGlow.css';
 
 /** Class that switches off the overscroll glow and bounce of every scrollable inside. */
 export const REMOVE_SCROLL_GLOW = 'norvika-no-glow';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './widgets.css';
+import './Shimmer.css';
 
 interface Props {
   baseColor: string;

@@ -2,6 +2,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import { anlami, baslik, tarihce } from './bayrakMetinleri';
+import './BayrakBilgisi.css';
 
 const METIN_STILI: CSSProperties = { whiteSpace: 'pre-wrap' };
 

@@ -4,6 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
 import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { haberDetayAc, sonDakikaBaslik } from '../links';
+import './SonDakikaHaberleri.css';
 
 /** The red breaking-news band; titles roll up every 7 seconds. Empty while there is nothing. */
 export function SonDakikaHaberleri() {

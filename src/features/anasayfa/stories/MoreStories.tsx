@@ -10,6 +10,7 @@ import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import { baslangicSirasi } from './baslangicSirasi';
+import './MoreStories.css';
 
 export const STORY_SURESI_MS = 3000;
 const SWIPE_PX = 40;

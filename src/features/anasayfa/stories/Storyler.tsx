@@ -7,6 +7,7 @@ import { NorvikaProgressIndicator } from '../../../shell/widgets/NorvikaProgress
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import { haberResimUrl } from '../links';
 import { MoreStories } from './MoreStories';
+import './Storyler.css';
 
 /** The strip of round story pictures; a tap plays the stories from that one on. */
 export function Storyler() {

@@ -1,6 +1,7 @@
 import { BrightnessCubit } from '../../../shell/theme/BrightnessCubit';
 import { useBrightness } from '../../../shell/theme/useTheme';
 import { Shimmer, ShimmerShape } from '../../../shell/widgets/Shimmer';
+import './AnaSayfaInitial.css';
 
 /** The shimmering skeleton shown while there is no page. */
 export function AnaSayfaInitial() {

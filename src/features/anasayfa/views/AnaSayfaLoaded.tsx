@@ -20,6 +20,7 @@ import { KategoriBolumu, KategoriOrtaBaslik } from './Kategori';
 import { Footer } from '../../../shell/newsBlocks/Footer';
 import { BolgeselAmatorLig, Gazeteler, VizyondakiFilmlerveHavaDurumu } from './Kisayollar';
 import { SiteReklamSlot } from './SiteReklamSlot';
+import './AnaSayfaLoaded.css';
 
 const BOS_REKLAM: OneCikanReklam = {
   reklamGorsel: '',

@@ -7,6 +7,7 @@ import type { ReklamMap } from '../../../data/models/AnaSayfaResult';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import { alanMetni, haberDetayAc, haberResimUrl, reklamAc } from '../links';
 import { Yertutucu } from './Yertutucu';
+import './AnaSlider.css';
 
 function indeks(ad: ReklamMap): number {
   const value = ad.reklamIndeks;

@@ -2,6 +2,7 @@ import type { Haber } from '../../../data/models/Haber';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import { haberDetayAc, haberResimUrl, reklamAc } from '../links';
 import { Yertutucu } from './Yertutucu';
+import './DortluOneCikanHaberler.css';
 
 export interface OneCikanReklam {
   reklamGorsel: string;

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cash, logoEuro, logoUsd } from 'ionicons/icons';
 import type { Brightness } from '../../../shell/theme/BrightnessCubit';
+import './DovizBilgileri.css';
 
 const PARCALAR = [
   { title: 'DOLAR', icon: logoUsd, dark: '#1B5E20' },

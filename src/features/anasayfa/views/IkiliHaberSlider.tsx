@@ -4,6 +4,7 @@ import type { Haber } from '../../../data/models/Haber';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import { haberDetayAc, haberResimUrl } from '../links';
 import { Yertutucu } from './Yertutucu';
+import './IkiliHaberSlider.css';
 
 export function IkiliHaberSliderKartWidget({
   onTap,

@@ -3,6 +3,7 @@ import type { Haber } from '../../../data/models/Haber';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import { haberDetayAc, haberResimUrl } from '../links';
 import { Yertutucu } from './Yertutucu';
+import './Kategori.css';
 
 /** A section header: the title, then a bar whose first 0.2 × the screen width is the bar colour. */
 export function KategoriColorfulContainer({

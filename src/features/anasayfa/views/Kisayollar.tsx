@@ -5,6 +5,7 @@ import { debugLog } from '../../../core/log/debugLog';
 import { DialogManager } from '../../../shell/dialogs/DialogManager';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { GazetelerType } from '../../../shell/navigation/routeArgs';
+import './Kisayollar.css';
 
 function git(open: () => Promise<unknown>): void {
   open().catch((error: unknown) => debugLog('sayfa açılamadı', error));

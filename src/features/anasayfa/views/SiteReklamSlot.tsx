@@ -4,6 +4,7 @@ import type { ReklamSite } from '../../../data/models/ReklamSite';
 import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import { NorvikaProgressIndicator } from '../../../shell/widgets/NorvikaProgressIndicator';
+import './SiteReklamSlot.css';
 
 /** A site ad slot: the first ad's picture, framed and inert; else the native ad fallback. */
 export function SiteReklamSlot({
