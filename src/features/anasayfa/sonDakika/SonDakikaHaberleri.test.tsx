@@ -1,6 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerSiteRepository } from '../../../testing/siteRepository';
 import { SonDakikaHaberleri } from './SonDakikaHaberleri';
+
+beforeEach(() => void registerSiteRepository());
 
 afterEach(() => {
   cleanup();

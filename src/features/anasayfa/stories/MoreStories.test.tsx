@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Secrets } from '../../../data/config/Secrets';
+import { registerSiteRepository } from '../../../testing/siteRepository';
 import { MoreStories, STORY_SURESI_MS } from './MoreStories';
 
 // The modal's own animation and portal are Ionic's; the viewer's content is what is tested here.
@@ -26,6 +27,7 @@ function tap(x: number) {
 beforeEach(() => {
   vi.useFakeTimers();
   Secrets.BaseEndPoint = 'https://site.example/mobil/';
+  registerSiteRepository();
   vi.stubGlobal(
     'fetch',
     vi.fn(async () => new Response(JSON.stringify(stories), { status: 200 })),
