@@ -4,7 +4,7 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { MemoryFileStore } from './FileStore';
 import { KayitliHaberler } from './KayitliHaberler';
 import type { SqlDatabase, SqlValue } from './SqlDatabase';
-import { SqlJsPlatform, type SqlJsPlatformOptions } from './SqlJsPlatform';
+import { SqlJsPlatform, webLock, type SqlJsPlatformOptions } from './SqlJsPlatform';
 import { loadNodeSqlJs, shippedAsset } from './testing';
 
 const DB_PATH = 'memory:/appDB.db';
@@ -19,6 +19,7 @@ function setup(options: Partial<Omit<SqlJsPlatformOptions, 'files'>> & { files?:
     assetPath: 'assets/databases/localdatabase.db',
     loadAsset,
     loadSqlJs,
+    exclusive: options.exclusive,
   });
   const open = vi.spyOn(platform, 'open');
   return { files, loadAsset, loadSqlJs, open, platform, store: DatabaseHelper.over(platform) };
@@ -190,6 +191,44 @@ describe('DatabaseHelper over sql.js', () => {
     expect((await setup({ files }).store.kayitlihaberListesiniGetir()).map((r) => r.haberad)).toEqual([
       'Kalıcı',
     ]);
+  });
+
+  it("two tabs over one stored file never erase each other's saves", async () => {
+    const files = new MemoryFileStore();
+    // One lock for both, as the browser gives every tab of the app.
+    const exclusive = webLock('test');
+    const a = setup({ files, exclusive }).store;
+    const b = setup({ files, exclusive }).store;
+    expect(await a.kayitlihaberListesiniGetir()).toEqual([]);
+    expect(await b.kayitlihaberListesiniGetir()).toEqual([]);
+
+    await a.haberekle(haber(1, 'Birinci sekme'));
+    await b.haberekle(haber(2, 'İkinci sekme'));
+    await a.haberekle(haber(3, 'Yine birinci'));
+    await Promise.all([a.haberekle(haber(4, 'Aynı anda A')), b.haberekle(haber(5, 'Aynı anda B'))]);
+    await b.kayitlihaberSil(
+      (await b.kayitlihaberListesiniGetir()).find((r) => r.haberid === 1)!.kayitlihaberid!,
+    );
+
+    const titles = async (store: DatabaseHelper) =>
+      (await store.kayitlihaberListesiniGetir()).map((r) => r.haberid).sort();
+    expect(await titles(a)).toEqual([2, 3, 4, 5]);
+    expect(await titles(b)).toEqual([2, 3, 4, 5]);
+    expect(await titles(setup({ files }).store)).toEqual([2, 3, 4, 5]);
+  });
+
+  it('sets a stored file that will not open aside and starts from the shipped empty one', async () => {
+    const files = new MemoryFileStore();
+    await files.write(DB_PATH, new TextEncoder().encode('<html>bu bir veritabanı değil</html>'));
+    const { store } = setup({ files });
+    expect(await store.kayitlihaberListesiniGetir()).toEqual([]);
+    await store.haberekle(haber(7, 'Yeni başlangıç'));
+    expect((await setup({ files }).store.kayitlihaberListesiniGetir()).map((r) => r.haberad)).toEqual([
+      'Yeni başlangıç',
+    ]);
+    const aside = [...files.files.keys()].filter((path) => path.startsWith(`${DB_PATH}.bozuk-`));
+    expect(aside).toHaveLength(1);
+    expect(new TextDecoder().decode(files.files.get(aside[0]))).toContain('veritabanı değil');
   });
 
   it('is one instance for the app', () => {

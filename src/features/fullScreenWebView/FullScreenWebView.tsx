@@ -1,5 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import {
+  DefaultAndroidWebViewOptions,
+  DefaultiOSWebViewOptions,
+  DefaultWebViewOptions,
+  InAppBrowser,
+  ToolbarPosition,
+  type WebViewOptions,
+} from '@capacitor/inappbrowser';
 import { IonIcon, IonPage } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
@@ -7,6 +14,7 @@ import { debugLog } from '../../core/log/debugLog';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
+import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
 import { NorvikaProgressIndicator } from '../../shell/widgets/NorvikaProgressIndicator';
 import { webLink } from '../../shell/widgets/safeHtml';
 import './FullScreenWebView.css';
@@ -21,6 +29,25 @@ export function frameSandbox(address: string, appOrigin: string): string {
   const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
   return new URL(address).origin === appOrigin ? base : `${base} allow-same-origin`;
 }
+
+/**
+ * The phone's web view: a title bar with the page's title (not its address) and a Turkish close
+ * control, zoom on, its caches and cookies kept (local storage works as in a browser).
+ */
+export const WEB_VIEW_OPTIONS: WebViewOptions = {
+  ...DefaultWebViewOptions,
+  showToolbar: true,
+  showURL: false,
+  showNavigationButtons: false,
+  closeButtonText: 'Kapat',
+  toolbarPosition: ToolbarPosition.TOP,
+  clearCache: false,
+  clearSessionCache: false,
+  android: { ...DefaultAndroidWebViewOptions, allowZoom: true },
+  iOS: { ...DefaultiOSWebViewOptions, enableViewportScale: true },
+};
+
+export const TARAYICIDA_AC = 'Tarayıcıda aç';
 
 function close() {
   NavigationService.instance.pop();
@@ -72,6 +99,13 @@ function FramedPage({ address, title }: { address: string; title: string }) {
           <NorvikaProgressIndicator />
         </div>
       )}
+      {/* A site that refuses to be framed leaves the frame blank, and a page cannot tell. */}
+      <p className="full-web-view__browser">
+        Sayfa görünmüyorsa:{' '}
+        <a href={address} target="_blank" rel="noopener noreferrer">
+          {TARAYICIDA_AC}
+        </a>
+      </p>
     </>
   );
 }
@@ -79,6 +113,8 @@ function FramedPage({ address, title }: { address: string; title: string }) {
 /** On phones the platform web view lies over the screen; closing it closes this page too. */
 function NativeWebView({ address }: { address: string }) {
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let gone = false;
     const handles = [
@@ -90,16 +126,30 @@ function NativeWebView({ address }: { address: string }) {
     void (async () => {
       await InAppBrowser.close().catch(() => undefined);
       if (gone) return;
-      await InAppBrowser.openInWebView({ url: address, options: DefaultWebViewOptions }).catch(
-        (error: unknown) => debugLog('web view could not open', error),
-      );
+      try {
+        await InAppBrowser.openInWebView({ url: address, options: WEB_VIEW_OPTIONS });
+      } catch (error) {
+        debugLog('web view could not open', error);
+        if (!gone) setFailed(true);
+      }
     })();
     return () => {
       gone = true;
       for (const handle of handles) void handle.then((h) => h.remove());
       void InAppBrowser.close().catch(() => undefined);
     };
-  }, [address]);
+  }, [address, attempt]);
+  if (failed) {
+    return (
+      <NorvikaBlocErrorWidget
+        onRetry={() => {
+          setFailed(false);
+          setLoaded(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   return loaded ? null : (
     <div className="full-web-view__loading">
       <NorvikaProgressIndicator />
