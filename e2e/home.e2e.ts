@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { DEMO, demoRequests, resetDemo, scenario, type SeenRequest } from './helpers';
 
 const SITE_STEPS = [
@@ -28,8 +28,22 @@ test.beforeEach(async ({ page }) => {
 });
 test.afterEach(async ({ page }) => latency(page, 0));
 
+/** The ad placement a cloud query asks for, from its request body. */
+function placement(body: string | null): string | undefined {
+  return body?.match(/"fieldPath":"reklamYer"\},"op":"EQUAL","value":\{"stringValue":"([^"]+)"/)?.[1];
+}
+
 test('a cold start loads the page with 13 requests, one after another, in their order', async ({ page }) => {
   await latency(page, 60);
+  const placements: { yer: string; request: Request; start: number; end?: number }[] = [];
+  page.on('request', (request) => {
+    const yer = request.url().includes('documents:runQuery') ? placement(request.postData()) : undefined;
+    if (yer) placements.push({ yer, request, start: Date.now() });
+  });
+  page.on('requestfinished', (request) => {
+    const entry = placements.find((p) => p.request === request);
+    if (entry) entry.end = Date.now();
+  });
   await page.goto('/');
   await expect(skeleton(page)).toBeVisible();
   await expect(slider(page)).toBeVisible({ timeout: 15_000 });
@@ -46,6 +60,17 @@ test('a cold start loads the page with 13 requests, one after another, in their 
   expect(home).toHaveLength(13);
   // In series: with 60 ms per answer, each request starts after the previous one has answered.
   for (let i = 5; i < home.length; i++) expect(home[i].at - home[i - 1].at).toBeGreaterThanOrEqual(55);
+
+  // The four ad queries, in their order, each sent once the one before has been answered.
+  expect(placements.map((p) => p.yer)).toEqual([
+    'anasayfa_enust',
+    'anasayfa_anaslider',
+    'anasayfa_merkez',
+    'anasayfa_merkezalt',
+  ]);
+  for (let i = 1; i < placements.length; i++) {
+    expect(placements[i].start).toBeGreaterThanOrEqual(placements[i - 1].end!);
+  }
 });
 
 test('a start within six hours paints the stored page before any request answers, then refreshes it', async ({
@@ -161,9 +186,14 @@ test('a story opens the viewer at the tapped story and advances', async ({ page 
   const items = page.locator('.storyler__oge');
   await expect(items.first()).toBeVisible({ timeout: 15_000 });
   const count = await items.count();
+  const tapped = await items.nth(count - 2).getAttribute('data-story-id');
+  expect(tapped).toMatch(/^\d+$/);
   await items.nth(count - 2).click();
   const viewer = page.getByTestId('story-viewer');
   await expect(viewer).toBeVisible();
+  // The viewer starts at the tapped story and plays the two from there to the last.
+  await expect(viewer.locator('[data-story-id]')).toHaveAttribute('data-story-id', tapped!);
+  await expect(viewer.locator('.story__cubuk')).toHaveCount(2);
   const first = await viewer.locator('[data-story-id]').getAttribute('data-story-id');
   await expect(viewer.locator('[data-story-id]')).not.toHaveAttribute('data-story-id', first!, {
     timeout: 4500,

@@ -43,7 +43,6 @@ describe('Constants', () => {
     expect(Constants.emailRegExp.test(address)).toBe(ok);
   });
 
-  it('keeps the cache lifetimes', () => {
-    expect([Constants.HTTP_CACHE_EXPIRATION_HOURS, Constants.BLOCS_CACHE_EXPIRATION_HOURS]).toEqual([1, 6]);
-  });
+  // The cache lifetimes are tested by what they drive: a cached reply refetched after one hour
+  // (VeskoHelper.test.ts), a home record restored up to six hours (AnaSayfaBloc.test.ts).
 });

@@ -66,10 +66,19 @@ describe('AnaSayfaBloc load', () => {
     expect(fake.overlapped).toBe(false);
     expect(states).toHaveLength(1);
     const { result } = states[0] as AnaSayfaLoadedState;
+    // Each call's answer lands in its own list: the fake's ids tell the calls apart.
     expect(result.ilceHaberleriYanLisviewHaberler[0].haberId).toBe(999_000);
     expect(result.siyasetYanLisviewHaberler[0].haberId).toBe(3000);
+    expect(result.sporYanLisviewHaberler[0].haberId).toBe(6000);
+    expect(result.egitimYanLisviewHaberler[0].haberId).toBe(4000);
     expect(result.ucuncuSayfaYanLisviewHaberler[0].haberId).toBe(1000);
+    expect(result.anaSliderHaberler[0].haberId).toBe(100);
+    expect(result.oneCikanlarHaberler[0].haberId).toBe(200);
+    expect(result.ikiliSliderHaberler[0].haberId).toBe(300);
+    expect(result.reklamEnUstList).toEqual([{ reklamYer: 'anasayfa_enust', reklamIndeks: 0 }]);
     expect(result.anaSliderReklamListesi).toEqual([{ reklamYer: 'anasayfa_anaslider', reklamIndeks: 0 }]);
+    expect(result.reklamMerkezList).toEqual([{ reklamYer: 'anasayfa_merkez', reklamIndeks: 0 }]);
+    expect(result.reklamMerkezAltList).toEqual([{ reklamYer: 'anasayfa_merkezalt', reklamIndeks: 0 }]);
     expect(result.dovizDegerler).toEqual(['34,12', '37,05', '2.915']);
   });
 

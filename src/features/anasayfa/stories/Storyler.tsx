@@ -31,6 +31,7 @@ export function Storyler() {
             key={`${i}-${story.haberId}`}
             type="button"
             className="storyler__oge"
+            data-story-id={story.haberId ?? undefined}
             aria-label={story.haberAd ?? 'Hikâye'}
             onClick={() => {
               debugLog(story.haberAd);
