@@ -1,4 +1,5 @@
 // The site's news records, in the JSON shape of its interface, built from the sample items.
+import { OZEL_HABERLER } from './newsDetails.mjs';
 import { CATEGORY_SLUGS, NEWS_ITEMS } from './newsItems.mjs';
 
 const CATEGORY_ORDER = [2, 3, 6, 999, 5, 4, 1, 7, 8, 9, 10];
@@ -56,7 +57,8 @@ function build() {
 /** Every news record, newest first. */
 export const NEWS = build();
 
-export const newsById = (id) => NEWS.find((n) => String(n.id) === String(id));
+/** Any record the site knows by id, the odd ones that no feed lists included. */
+export const newsById = (id) => [...NEWS, ...OZEL_HABERLER].find((n) => String(n.id) === String(id));
 
 export const byCategory = (categoryId) => NEWS.filter((n) => String(n.category_id) === String(categoryId));
 

@@ -1,7 +1,10 @@
 // Sample news of the fictional province of Velmora, newest first within each category.
 // Each entry: [category id, title, spot, paragraphs, link [text, address], options].
 
-const link = (slug) => `https://${slug}.example.com/`;
+import { DEMO_ORIGIN, OUTSIDE } from '../paths.mjs';
+
+/** Links in the articles open outside pages, which the demo site serves too. */
+const link = (slug) => `${DEMO_ORIGIN}${OUTSIDE}baglanti/${slug}`;
 
 export const CATEGORY_SLUGS = {
   1: 'ucuncu-sayfa',

@@ -35,6 +35,38 @@ const PAGE = `<!doctype html>
 </body>
 </html>`;
 
+const escape = (text) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+
+/** The page behind a link in an article: an institution's notice page, named after its address. */
+function linkPage(slug) {
+  const name = slug
+    .split('-')
+    .filter(Boolean)
+    .map((word) => word.charAt(0).toLocaleUpperCase('tr-TR') + word.slice(1))
+    .join(' ');
+  return `<!doctype html>
+<html lang="tr">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(name)}</title></head>
+<body style="font-family: system-ui, sans-serif; margin: 0; color: #222">
+<header style="background: #2a6f4e; color: #fff; padding: 16px"><h1>${escape(name)}</h1></header>
+<main style="padding: 16px; line-height: 1.5">
+<p>Duyurular, başvuru tarihleri ve iletişim bilgileri bu sayfada yayımlanır.</p>
+<p>Güncel duyuru: hafta içi 08.30 ile 17.30 arasında hizmet masalarımız açıktır.</p>
+</main>
+</body>
+</html>`;
+}
+
 export function register(router) {
   router.get(OUTSIDE + 'kent-rehberi', (_req, res) => sendHtml(res, PAGE));
+  router.get(OUTSIDE + 'baglanti/', (_req, res, ctx) => {
+    const slug = ctx.rawPath.slice((OUTSIDE + 'baglanti/').length);
+    if (!/^[a-z0-9-]+$/.test(slug)) return sendHtml(res, '<!doctype html><title>Bulunamadı</title>', 404);
+    sendHtml(res, linkPage(slug));
+  });
 }

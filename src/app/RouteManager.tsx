@@ -35,6 +35,18 @@ const SCREENS: { readonly [N in RouteName]?: Screen } = {
     () => import('../features/kunye/Kunye'),
     (m) => m.Kunye,
   ),
+  '/haberDetay': lazyScreen(
+    () => import('../features/haberDetay/HaberDetayRoute'),
+    (m) => m.HaberDetayRoute,
+  ),
+  '/sonDakika': lazyScreen(
+    () => import('../features/haberDetay/tekHaber/TekHaberRoutes'),
+    (m) => m.SonDakikaRoute,
+  ),
+  '/haberBildirim': lazyScreen(
+    () => import('../features/haberDetay/tekHaber/TekHaberRoutes'),
+    (m) => m.HaberBildirimRoute,
+  ),
 };
 
 /** Opens the screen only for an exact, case-sensitive match of the route name. */

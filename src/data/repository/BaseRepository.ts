@@ -1,5 +1,6 @@
 import type { CloudDocument } from '../cloud/CloudStore';
 import type { Haber } from '../models/Haber';
+import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
 import { Reklamsliderust, ReklamsliderAlti } from '../service/futures';
 import { TvKanallariResult } from '../models/TvKanallariResult';
@@ -65,6 +66,22 @@ export class BaseRepository implements IBaseRepository {
 
   haberDetayGetir(haberId: string): Promise<Haber> {
     return this.dataService.haberDetayGetir({ haberId });
+  }
+
+  haberDetaySayfasi(args: { haberId: string }): Promise<Haber[]> {
+    return this.dataService.haberDetaySayfasi(args);
+  }
+
+  reklamhaberdetayust(): Promise<ReklamSite[]> {
+    return this.dataService.reklamhaberdetayust();
+  }
+
+  reklamhaberdetayalt(): Promise<ReklamSite[]> {
+    return this.dataService.reklamhaberdetayalt();
+  }
+
+  orderImages(args: { haberId: string }): Promise<OrderImages[]> {
+    return this.dataService.orderImages(args);
   }
 
   haberinGorselleriniGetir(args: { haberId: string }): Promise<HaberGorselModel[] | null> {

@@ -1,5 +1,6 @@
 import type { CloudDocument } from '../cloud/CloudStore';
 import type { Haber } from '../models/Haber';
+import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
 import type { TvKanallariResult } from '../models/TvKanallariResult';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
@@ -22,6 +23,10 @@ export interface IBaseRepository {
   kategoriListeGetir(args: { kategoriId: string; sayfaNumara?: number }): Promise<Haber[]>;
   kategoriLimitGetir(args: { kategoriId: string }): Promise<Limit | null>;
   haberDetayGetir(haberId: string): Promise<Haber>;
+  haberDetaySayfasi(args: { haberId: string }): Promise<Haber[]>;
+  reklamhaberdetayust(): Promise<ReklamSite[]>;
+  reklamhaberdetayalt(): Promise<ReklamSite[]>;
+  orderImages(args: { haberId: string }): Promise<OrderImages[]>;
   haberinGorselleriniGetir(args: { haberId: string }): Promise<HaberGorselModel[] | null>;
   benzerHaberlerGetir(args: { haberId: string; kategoriler?: unknown }): Promise<Haber[]>;
   haberinYorumSayisiniGetir(args: { haberId: string }): Promise<number | null>;

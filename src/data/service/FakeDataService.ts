@@ -1,5 +1,7 @@
 import type { CloudDocument } from '../cloud/CloudStore';
 import type { Haber } from '../models/Haber';
+import type { OrderImages } from '../models/OrderImages';
+import type { ReklamSite } from '../models/ReklamSite';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import type { Yazar } from '../models/Yazar';
 import type { YazarSonYazi } from '../models/YazarSonYazi';
@@ -101,5 +103,17 @@ export class FakeDataService implements IDataService {
   }
   videoGaleriGetir(): Promise<unknown> {
     return unimplemented('videoGaleriGetir');
+  }
+  haberDetaySayfasi(): Promise<Haber[]> {
+    return unimplemented('haberDetaySayfasi');
+  }
+  reklamhaberdetayust(): Promise<ReklamSite[]> {
+    return unimplemented('reklamhaberdetayust');
+  }
+  reklamhaberdetayalt(): Promise<ReklamSite[]> {
+    return unimplemented('reklamhaberdetayalt');
+  }
+  orderImages(): Promise<OrderImages[]> {
+    return unimplemented('orderImages');
   }
 }

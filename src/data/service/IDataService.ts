@@ -1,5 +1,7 @@
 import type { CloudDocument } from '../cloud/CloudStore';
 import type { Haber } from '../models/Haber';
+import type { OrderImages } from '../models/OrderImages';
+import type { ReklamSite } from '../models/ReklamSite';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import type { Yazar } from '../models/Yazar';
 import type { YazarSonYazi } from '../models/YazarSonYazi';
@@ -22,6 +24,13 @@ export interface IDataService {
   kategoriLimitGetir(args: { kategoriId: string }): Promise<Limit | null>;
   haberAramaListeGetir(args: { arananIcerik: string }): Promise<Haber[]>;
   haberDetayGetir(args: { haberId: string }): Promise<Haber>;
+  /** The news page's own read of the detail: the whole reply, uncached. */
+  haberDetaySayfasi(args: { haberId: string }): Promise<Haber[]>;
+  /** The site ads above and below the news page's title. */
+  reklamhaberdetayust(): Promise<ReklamSite[]>;
+  reklamhaberdetayalt(): Promise<ReklamSite[]>;
+  /** A news item's further pictures, in reply order. */
+  orderImages(args: { haberId: string }): Promise<OrderImages[]>;
   /** Always null. */
   haberinGorselleriniGetir(args: { haberId: string }): Promise<HaberGorselModel[] | null>;
   /** Related news without the item itself, at most 5. */

@@ -162,6 +162,21 @@ describe('single records', () => {
   });
 });
 
+describe("the news page's own reads", () => {
+  it('take the whole reply uncached: detail, site ads above and below, further pictures', async () => {
+    expect(ids(await service.haberDetaySayfasi({ haberId: '48210' }))).toEqual([48210]);
+    expect(await service.haberDetaySayfasi({ haberId: '1' })).toEqual([]);
+    expect((await service.reklamhaberdetayust())[0]?.ads).toMatch(/^images\/reklam\//);
+    expect((await service.reklamhaberdetayalt())[0]?.ads).toMatch(/^images\/reklam\//);
+    expect((await service.orderImages({ haberId: '48207' })).map((i) => i.haberId)).toEqual([
+      '48207',
+      '48207',
+    ]);
+    await expect(service.orderImages({ haberId: '5/../6' })).rejects.toThrow(InvalidPathSegmentError);
+    expect(storage.keys()).toEqual([]);
+  });
+});
+
 describe('response cache', () => {
   it('answers a second news item within the hour from the cache, under its key', async () => {
     const first = await service.haberDetayGetir({ haberId: '48210' });
@@ -169,6 +184,14 @@ describe('response cache', () => {
     expect(second.toJson()).toEqual(first.toJson());
     expect(paths()).toEqual(['/mobil/json/newsDetail/48210']);
     expect(storage.keys()).toEqual(['HTTP-GET-HABERDETAY_json/newsDetail/48210']);
+  });
+
+  it('does not keep an empty news detail: the next read asks the site again', async () => {
+    answer('/mobil/json/newsDetail/48210', []);
+    await expect(service.haberDetayGetir({ haberId: '48210' })).rejects.toThrow(RangeError);
+    expect(storage.keys()).toEqual([]);
+    site.router.scenarios.clear();
+    expect((await service.haberDetayGetir({ haberId: '48210' })).haberId).toBe(48210);
   });
 
   it('keeps related news and comments under their own keys, and nothing else', async () => {
@@ -460,7 +483,7 @@ describe('FakeDataService', () => {
   it('fails every operation with an unimplemented-operation error', async () => {
     const fake = new FakeDataService();
     const names = Object.getOwnPropertyNames(FakeDataService.prototype).filter((n) => n !== 'constructor');
-    expect(names.length).toBe(27);
+    expect(names.length).toBe(31);
     for (const name of names) {
       const operation = (fake as unknown as Record<string, () => Promise<unknown>>)[name];
       await expect(operation.call(fake)).rejects.toBeInstanceOf(UnimplementedError);

@@ -1,5 +1,6 @@
 import { getIt } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
+import { ICacheManagerToken } from '../cache/tokens';
 import type { CloudDocument, ICloudStore } from '../cloud/CloudStore';
 import { firestoreRef } from '../cloud/firestoreRef';
 import { siteRoot } from '../config/buildSettings';
@@ -8,6 +9,8 @@ import type { BaseModel } from '../http/BaseModel';
 import { IVeskoHelperToken } from '../http/tokens';
 import type { IVeskoHelper } from '../http/VeskoHelper';
 import { Haber } from '../models/Haber';
+import type { OrderImages } from '../models/OrderImages';
+import type { ReklamSite } from '../models/ReklamSite';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import { Yazar } from '../models/Yazar';
 import { YazarSonYazi } from '../models/YazarSonYazi';
@@ -15,6 +18,7 @@ import { YazarYazi } from '../models/YazarYazi';
 import { Yazi } from '../models/Yazi';
 import { Yorum } from '../models/Yorum';
 import { dovizKurlariOku } from '../readers/dovizKurlari';
+import * as futures from './futures';
 import type { IDataService } from './IDataService';
 import { idSegment, pathSegment } from './pathSegment';
 import { plainGet, siteJsonUrl } from './plainHttp';
@@ -47,6 +51,16 @@ function scalarText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return undefined;
+}
+
+const DETAIL_CACHE_PREFIX = 'HTTP-GET-HABERDETAY_';
+
+async function forgetCached(key: string): Promise<void> {
+  try {
+    await getIt.get(ICacheManagerToken).removeSingle(key);
+  } catch (error) {
+    debugLog('cache entry not removed', key, error);
+  }
 }
 
 function newsId(haberId: string): string {
@@ -105,7 +119,26 @@ export class RealDataService implements IDataService {
 
   async haberDetayGetir({ haberId }: { haberId: string }): Promise<Haber> {
     const path = 'json/newsDetail/' + newsId(haberId);
-    return first(await this.#list(path, new Haber(), Haber, 'HTTP-GET-HABERDETAY_'), path);
+    const list = await this.#list(path, new Haber(), Haber, DETAIL_CACHE_PREFIX);
+    // An empty answer (an item not yet published) must not stand for an hour: a retry asks again.
+    if (list.length === 0) await forgetCached(DETAIL_CACHE_PREFIX + path);
+    return first(list, path);
+  }
+
+  haberDetaySayfasi({ haberId }: { haberId: string }): Promise<Haber[]> {
+    return futures.haberDetaySayfasi(haberId);
+  }
+
+  reklamhaberdetayust(): Promise<ReklamSite[]> {
+    return futures.reklamhaberdetayust();
+  }
+
+  reklamhaberdetayalt(): Promise<ReklamSite[]> {
+    return futures.reklamhaberdetayalt();
+  }
+
+  orderImages({ haberId }: { haberId: string }): Promise<OrderImages[]> {
+    return futures.orderImages(haberId);
   }
 
   async haberinGorselleriniGetir(_args: { haberId: string }): Promise<HaberGorselModel[] | null> {

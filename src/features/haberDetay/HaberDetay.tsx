@@ -1,0 +1,131 @@
+import { useEffect } from 'react';
+import { useHolder, useHolderState } from '../../core/bloc';
+import { getIt } from '../../core/locator/ServiceLocator';
+import { Haber } from '../../data/models/Haber';
+import { IBaseRepositoryToken } from '../../data/repository/tokens';
+import { useConnectivity } from '../../shell/connectivity/useConnectivity';
+import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
+import { duzMetin } from '../../shell/newsBlocks/paylasimIcerigi';
+import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
+import { AppPages } from '../../shell/screen/AppPages';
+import { useLoad } from '../../shell/screen/useLoad';
+import { usePelvoTts } from '../../shell/screen/usePelvoTts';
+import { NorvikaConnectionOfflineWidget } from '../../shell/widgets/NorvikaConnectionOffline';
+import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
+import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
+import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
+import { HaberDetayBlocToken } from './bloc/HaberDetayBloc';
+import { HaberDetayVerileriGetir } from './bloc/HaberDetayEvent';
+import { HaberDetayLoadedState, InitialHaberDetayState } from './bloc/HaberDetayState';
+import { HaberDetayAppBar, SonDakikaAppBar } from './views/HaberDetayAppBar';
+import { HaberDetayInitial } from './views/HaberDetayInitial';
+import { GecikmeliOynatici, HaberDetayLoaded, videosuVar } from './views/HaberDetayLoaded';
+import { useYatayEkran } from './useYatayEkran';
+import './haberDetay.css';
+
+/** Above the router's own back handling: in landscape the page refuses to go back. */
+const GERI_ONCELIGI = 110;
+
+/** The one item of a detail reply; any other count is no detail. */
+export function tekHaber(reply: readonly Haber[] | null | undefined): Haber | undefined {
+  return reply && reply.length === 1 ? reply[0] : undefined;
+}
+
+function dinlemeMetni(haber: Haber): string {
+  return [haber.haberAd, haber.haberSpot, haber.haberDetay]
+    .map((part) => duzMetin(part))
+    .filter((part) => part !== '')
+    .join('. ');
+}
+
+/**
+ * The news page. It reads the detail for itself (the record from the list shows meanwhile), and
+ * its holder's round brings the comment count, the related news and the middle ad.
+ */
+export function HaberDetay() {
+  const { haberId, bildirimTur, haber } = useRouteArgs('/haberDetay');
+  const onizleme = haber instanceof Haber ? haber : undefined;
+  useAppCurrentPageChanged(AppPages.HaberDetay);
+
+  const bloc = useHolder(HaberDetayBlocToken);
+  const blocState = useHolderState(bloc);
+  const connection = useConnectivity();
+  const online = connection === 'wifi' || connection === 'mobile';
+  const yatay = useYatayEkran();
+  const tts = usePelvoTts();
+
+  // One round per opening; a round cut by a lost connection runs again once it is back.
+  useEffect(() => {
+    if (online && bloc.state instanceof InitialHaberDetayState)
+      bloc.add(new HaberDetayVerileriGetir(haberId ?? ''));
+  }, [bloc, haberId, online]);
+
+  const detay = useLoad(
+    () =>
+      online
+        ? getIt.get(IBaseRepositoryToken).haberDetaySayfasi({ haberId: haberId ?? '' })
+        : Promise.resolve(null),
+    [haberId, online],
+  );
+  const yuklenen = detay.status === 'loaded' ? tekHaber(detay.value) : undefined;
+
+  const { setSpeechText } = tts;
+  useEffect(() => {
+    if (yuklenen) setSpeechText(dinlemeMetni(yuklenen));
+  }, [yuklenen, setSpeechText]);
+
+  const tamEkran = yatay && online && yuklenen !== undefined && videosuVar(yuklenen);
+  useEffect(() => {
+    if (!tamEkran) return;
+    const refuse = (event: Event) =>
+      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        GERI_ONCELIGI,
+        () => {},
+      );
+    document.addEventListener('ionBackButton', refuse);
+    return () => document.removeEventListener('ionBackButton', refuse);
+  }, [tamEkran]);
+
+  if (tamEkran) {
+    return (
+      <div className="haber-detay haber-detay--tam-ekran" data-testid="haber-detay">
+        <GecikmeliOynatici videoId={yuklenen.haberVideo} fill />
+      </div>
+    );
+  }
+
+  const loaded = blocState instanceof HaberDetayLoadedState ? blocState.result : undefined;
+  let bar = <HaberDetayAppBar />;
+  let body;
+  if (!online) {
+    body = <NorvikaConnectionOfflineWidget />;
+  } else if (yuklenen) {
+    if (bildirimTur === 'SonDakika') bar = <SonDakikaAppBar />;
+    body = (
+      <HaberDetayLoaded
+        haber={yuklenen}
+        benzerHaberler={loaded?.benzerHaberler}
+        yorumSayisi={loaded?.yorumSayisi}
+        reklamListesi={loaded?.reklamlarMerkez ?? []}
+        ttsStop={() => void tts.pelvoTTSStop()}
+        ttsWidget={tts.pelvoTTSWidget()}
+      />
+    );
+  } else if (detay.status === 'loading' || onizleme) {
+    body = <HaberDetayInitial haber={onizleme} />;
+  } else {
+    // Failed, empty or more than one item, and nothing to preview: say so and offer a retry.
+    body = <NorvikaBlocErrorWidget onRetry={detay.retry} />;
+  }
+
+  return (
+    <div className="haber-detay" data-testid="haber-detay">
+      <NorvikaContainer>
+        {bar}
+        <div className="haber-detay__govde">
+          <NorvikaResponsiveUIWidget>{body}</NorvikaResponsiveUIWidget>
+        </div>
+      </NorvikaContainer>
+    </div>
+  );
+}

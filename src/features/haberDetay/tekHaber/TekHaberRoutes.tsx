@@ -1,0 +1,40 @@
+import { IonPage } from '@ionic/react';
+import { HolderProvider } from '../../../core/bloc';
+import { getIt } from '../../../core/locator/ServiceLocator';
+import { IBaseRepositoryToken } from '../../../data/repository/tokens';
+import { YeniAdresteYenile } from '../../../shell/navigation/YeniAdresteYenile';
+import { HaberBildirimAilesi } from './haberBildirimBloc';
+import { SonDakikaAilesi } from './sonDakikaBloc';
+import { TekHaberEkrani } from './TekHaberEkrani';
+
+/** "/sonDakika": the breaking-news screen with a holder of its own, closed with the route. */
+export function SonDakikaRoute() {
+  return (
+    <IonPage>
+      <YeniAdresteYenile name="/sonDakika">
+        <HolderProvider
+          token={SonDakikaAilesi.token}
+          create={() => new SonDakikaAilesi.Bloc(getIt.get(IBaseRepositoryToken))}
+        >
+          <TekHaberEkrani aile="SonDakika" family={SonDakikaAilesi} />
+        </HolderProvider>
+      </YeniAdresteYenile>
+    </IonPage>
+  );
+}
+
+/** "/haberBildirim": the news-notification screen. */
+export function HaberBildirimRoute() {
+  return (
+    <IonPage>
+      <YeniAdresteYenile name="/haberBildirim">
+        <HolderProvider
+          token={HaberBildirimAilesi.token}
+          create={() => new HaberBildirimAilesi.Bloc(getIt.get(IBaseRepositoryToken))}
+        >
+          <TekHaberEkrani aile="HaberBildirim" family={HaberBildirimAilesi} />
+        </HolderProvider>
+      </YeniAdresteYenile>
+    </IonPage>
+  );
+}
