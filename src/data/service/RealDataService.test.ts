@@ -194,6 +194,12 @@ describe('response cache', () => {
     expect((await service.haberDetayGetir({ haberId: '48210' })).haberId).toBe(48210);
   });
 
+  it('does not keep a reply that does not decode', async () => {
+    answer('/mobil/json/newsDetail/48210', '[]', 200, 'text/plain');
+    await expect(service.haberDetayGetir({ haberId: '48210' })).rejects.toThrow(TypeError);
+    expect(storage.keys()).toEqual([]);
+  });
+
   it('keeps related news and comments under their own keys, and nothing else', async () => {
     await service.benzerHaberlerGetir({ haberId: '48210' });
     await service.haberYorumlariGetir({ haberId: '48209' });

@@ -82,7 +82,13 @@ export class RealDataService implements IDataService {
       listDecodeModel: prototype,
       ...(cachePrefix !== undefined ? { isCached: true, cachePrefix } : {}),
     });
-    return expectList(result, type, path);
+    try {
+      return expectList(result, type, path);
+    } catch (error) {
+      // A reply that is not the wanted list must not be answered from the cache for an hour.
+      if (cachePrefix !== undefined) await forgetCached(cachePrefix + path);
+      throw error;
+    }
   }
 
   anaHaberSliderVeriGetir(): Promise<Haber[]> {
