@@ -10,7 +10,7 @@ import { IVeskoHelperToken } from '../http/tokens';
 import type { IVeskoHelper } from '../http/VeskoHelper';
 import { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
-import type { ReklamSite } from '../models/ReklamSite';
+import { ReklamSite } from '../models/ReklamSite';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import { Yazar } from '../models/Yazar';
 import { YazarSonYazi } from '../models/YazarSonYazi';
@@ -18,10 +18,9 @@ import { YazarYazi } from '../models/YazarYazi';
 import { Yazi } from '../models/Yazi';
 import { Yorum } from '../models/Yorum';
 import { dovizKurlariOku } from '../readers/dovizKurlari';
-import * as futures from './futures';
 import type { IDataService } from './IDataService';
 import { idSegment, pathSegment } from './pathSegment';
-import { plainGet, siteJsonUrl } from './plainHttp';
+import { getJsonList, plainGet, siteJsonUrl } from './plainHttp';
 
 const AGENDA_LIMIT = 10;
 const CATEGORY_STRIP_LIMIT = 5;
@@ -132,19 +131,22 @@ export class RealDataService implements IDataService {
   }
 
   haberDetaySayfasi({ haberId }: { haberId: string }): Promise<Haber[]> {
-    return futures.haberDetaySayfasi(haberId);
+    return getJsonList('json/newsDetail/' + newsId(haberId), Haber.fromJson);
   }
 
   reklamhaberdetayust(): Promise<ReklamSite[]> {
-    return futures.reklamhaberdetayust();
+    return getJsonList('json/reklamhaberdetayüst', ReklamSite.fromJson);
   }
 
   reklamhaberdetayalt(): Promise<ReklamSite[]> {
-    return futures.reklamhaberdetayalt();
+    return getJsonList('json/reklamhaberdetayalt', ReklamSite.fromJson);
   }
 
-  orderImages({ haberId }: { haberId: string }): Promise<OrderImages[]> {
-    return futures.orderImages(haberId);
+  async orderImages({ haberId }: { haberId: string }): Promise<OrderImages[]> {
+    const path = 'json/orderImages/' + newsId(haberId);
+    // Only the news page reads these; the record's reader comes with it, not with the app.
+    const { OrderImages } = await import('../models/OrderImages');
+    return getJsonList(path, OrderImages.fromJson);
   }
 
   async haberinGorselleriniGetir(_args: { haberId: string }): Promise<HaberGorselModel[] | null> {
