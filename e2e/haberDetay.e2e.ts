@@ -233,8 +233,6 @@ test.describe('faults', () => {
     ['a reply slower than the time-out', { delayMs: 20_000 }],
   ] as const) {
     test(`${name} without a preview ends in the error view, whose retry loads the page`, async ({ page }) => {
-      // The plain reads get their time-out with the app's own request timers, which have not landed yet.
-      test.fixme('delayMs' in s, 'needs the time-out of the plain reads');
       test.setTimeout(60_000);
       await scenario(page, DETAIL + '48207', s);
       await openNews(page, '48207');

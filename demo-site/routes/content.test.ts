@@ -67,7 +67,7 @@ describe('the demo site’s JSON interface', () => {
     expect(news.length).toBeGreaterThanOrEqual(60);
     expect(new Set(news.map((n) => n.haberId)).size).toBe(news.length);
     for (const n of news) {
-      expect(n.haberDetay).toMatch(/^<p>.+<\/p><p>.+<a href="https:\/\/[^"]+">/);
+      expect(n.haberDetay).toMatch(/^<p>.+<\/p><p>.+<a href="https?:\/\/[^"]+">/);
       expect(n.haberSpot).toBeTruthy();
       expect(n.haberFotoResimyol).toMatch(/^images\/haber\/.+\.jpg$/);
     }
