@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { Fragment, type ReactNode } from 'react';
-import './newsBlocks.css';
+import './aksiyonSatiri.css';
 
 export interface Aksiyon {
   /** The label under the control, also the row entry's key. */

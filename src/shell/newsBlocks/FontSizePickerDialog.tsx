@@ -6,7 +6,7 @@ import { DialogManager } from '../dialogs/DialogManager';
 import { useDialogClose } from '../dialogs/BaseDialogPage';
 import { BrightnessCubit } from '../theme/BrightnessCubit';
 import { yaziBoyutukayit } from '../theme/fontSize';
-import './newsBlocks.css';
+import './yaziBoyutu.css';
 
 export const EN_KUCUK_YAZI = 10;
 export const EN_BUYUK_YAZI = 30;

@@ -3,7 +3,7 @@ import { Constants } from '../../data/config/Constants';
 import type { Haber } from '../../data/models/Haber';
 import { Marquee } from '../widgets/Marquee';
 import { haberZamaniMetni } from './haberZamani';
-import './newsBlocks.css';
+import './haberTarih.css';
 
 const ADIM_MS = 500;
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import './newsBlocks.css';
+import './mesajCubugu.css';
 
 export type MesajTuru = 'basari' | 'hata';
 

@@ -3,7 +3,6 @@ import { Secrets } from '../../data/config/Secrets';
 import type { Haber } from '../../data/models/Haber';
 import { SvgIkon } from './AksiyonSatiri';
 import { paylasimIcerigi } from './paylasimIcerigi';
-import './newsBlocks.css';
 
 interface Props {
   haber: Haber;

@@ -1,5 +1,5 @@
 import { SvgIkon } from './AksiyonSatiri';
-import './newsBlocks.css';
+import './yorum.css';
 
 /** The badge text: the count up to two digits, "99+" beyond. */
 export function rozetMetni(sayi: number): string {

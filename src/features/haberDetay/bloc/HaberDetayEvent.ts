@@ -1,10 +1,7 @@
-export abstract class HaberDetayEvent {
-  protected abstract readonly ad: string;
+import { DebugText } from '../../../core/bloc/DebugText';
 
-  /** The text form for the debug log. */
-  describe(): string {
-    return `HaberEvent | ${this.ad}`;
-  }
+export abstract class HaberDetayEvent extends DebugText {
+  protected readonly aile = 'HaberEvent';
 }
 
 /** Read the page's six results, after a loading state. */

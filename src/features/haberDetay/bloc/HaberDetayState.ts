@@ -1,3 +1,4 @@
+import { DebugText } from '../../../core/bloc/DebugText';
 import type { Haber } from '../../../data/models/Haber';
 import type { HaberGorselModel } from '../../../data/models/Unfilled';
 
@@ -13,13 +14,8 @@ export class HaberDetayResult {
   ) {}
 }
 
-export abstract class HaberDetayState {
-  protected abstract readonly ad: string;
-
-  /** The text form for the debug log. */
-  describe(): string {
-    return `HaberDetayState | ${this.ad}`;
-  }
+export abstract class HaberDetayState extends DebugText {
+  protected readonly aile = 'HaberDetayState';
 }
 
 export class InitialHaberDetayState extends HaberDetayState {

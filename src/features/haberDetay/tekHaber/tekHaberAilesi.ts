@@ -1,4 +1,5 @@
 import { Bloc, holderToken, type Emitter } from '../../../core/bloc';
+import { DebugText } from '../../../core/bloc/DebugText';
 import { debugLog } from '../../../core/log/debugLog';
 import type { Haber } from '../../../data/models/Haber';
 import type { HaberGorselModel } from '../../../data/models/Unfilled';
@@ -12,11 +13,8 @@ export type Aile = 'SonDakika' | 'HaberBildirim';
  * states and result under two family names. Each call makes one family's classes.
  */
 export function tekHaberAilesi(aile: Aile) {
-  abstract class Event {
-    protected abstract readonly ad: string;
-    describe(): string {
-      return `${aile}Event | ${this.ad}`;
-    }
+  abstract class Event extends DebugText {
+    protected readonly aile = `${aile}Event`;
   }
   class VerileriGetir extends Event {
     protected readonly ad = `${aile}VerileriGetir`;
@@ -38,11 +36,8 @@ export function tekHaberAilesi(aile: Aile) {
     ) {}
   }
 
-  abstract class State {
-    protected abstract readonly ad: string;
-    describe(): string {
-      return `${aile}State | ${this.ad}`;
-    }
+  abstract class State extends DebugText {
+    protected readonly aile = `${aile}State`;
   }
   class Initial extends State {
     protected readonly ad = `Initial${aile}State`;
