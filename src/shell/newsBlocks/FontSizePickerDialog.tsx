@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { text as textIcon } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../core/log/debugLog';
 import { DialogManager } from '../dialogs/DialogManager';
@@ -7,6 +6,9 @@ import { useDialogClose } from '../dialogs/BaseDialogPage';
 import { BrightnessCubit } from '../theme/BrightnessCubit';
 import { yaziBoyutukayit } from '../theme/fontSize';
 import './yaziBoyutu.css';
+
+// The pictures are assets: icon data imported here would ship with the app's start code.
+const TEXT_ICON = 'assets/images/text_fields.svg';
 
 export const EN_KUCUK_YAZI = 10;
 export const EN_BUYUK_YAZI = 30;
@@ -70,7 +72,7 @@ export function FontSizePickerDialog({ initialSize, onAnswer }: Props) {
 
   return (
     <div className="yazi-boyutu" role="dialog" aria-label="Yazı boyutu">
-      <IonIcon icon={textIcon} className="yazi-boyutu__ikon yazi-boyutu__ikon--kucuk" aria-hidden="true" />
+      <IonIcon icon={TEXT_ICON} className="yazi-boyutu__ikon yazi-boyutu__ikon--kucuk" aria-hidden="true" />
       <input
         ref={slider}
         className="yazi-boyutu__slider"
@@ -88,7 +90,7 @@ export function FontSizePickerDialog({ initialSize, onAnswer }: Props) {
         }}
         onChange={() => {}}
       />
-      <IonIcon icon={textIcon} className="yazi-boyutu__ikon yazi-boyutu__ikon--buyuk" aria-hidden="true" />
+      <IonIcon icon={TEXT_ICON} className="yazi-boyutu__ikon yazi-boyutu__ikon--buyuk" aria-hidden="true" />
     </div>
   );
 }

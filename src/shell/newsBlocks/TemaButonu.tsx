@@ -1,4 +1,3 @@
-import { moonOutline, sunny } from 'ionicons/icons';
 import { useBrightness } from '../theme/useTheme';
 import { AksiyonIkonButonu } from './AksiyonSatiri';
 
@@ -8,7 +7,7 @@ export function TemaButonu() {
   const dark = brightness === 'dark';
   return (
     <AksiyonIkonButonu
-      icon={dark ? moonOutline : sunny}
+      icon={dark ? 'assets/images/moon.svg' : 'assets/images/sun.svg'}
       small={dark}
       label={dark ? 'Açık temaya geç' : 'Koyu temaya geç'}
       onTap={() => cubit.toggleBrightness()}

@@ -1,4 +1,3 @@
-import { bookmarkOutline, text as textIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { debugLog } from '../../../core/log/debugLog';
 import { Utilities } from '../../../core/util/Utilities';
@@ -61,11 +60,19 @@ export function HaberAksiyonlari(a: AksiyonAyarlari) {
         { label: 'Paylaş', control: <Paylas haber={a.haber} onSonuc={paylasildi} /> },
         {
           label: 'Kaydet',
-          control: <AksiyonIkonButonu icon={bookmarkOutline} label="Kaydet" onTap={() => void kaydet()} />,
+          control: (
+            <AksiyonIkonButonu icon="assets/images/save.svg" label="Kaydet" onTap={() => void kaydet()} />
+          ),
         },
         {
           label: 'Boyut',
-          control: <AksiyonIkonButonu icon={textIcon} label="Yazı boyutu" onTap={() => void boyut()} />,
+          control: (
+            <AksiyonIkonButonu
+              icon="assets/images/text_fields.svg"
+              label="Yazı boyutu"
+              onTap={() => void boyut()}
+            />
+          ),
         },
         { label: 'Tema', control: <TemaButonu /> },
       ]}
