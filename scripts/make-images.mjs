@@ -2,6 +2,7 @@
 // Run by hand when the artwork changes: node scripts/make-images.mjs
 import { cloudImages } from '../demo-site/cloudImages.mjs';
 import { demoImages } from '../demo-site/images.mjs';
+import { newspaperImages } from '../demo-site/newspaperImages.mjs';
 import { withPage, writeSvgPicture } from './svgPictures.mjs';
 
 const logos = [
@@ -37,10 +38,19 @@ const logos = [
       <circle cx="64" cy="88" r="6" fill="#c20000"/>
     </svg>`,
   },
+  {
+    file: 'public/assets/images/youtube_logo.png',
+    width: 128,
+    height: 128,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128">
+      <rect x="8" y="28" width="112" height="72" rx="22" fill="#e62117"/>
+      <path d="M52 46 L86 64 L52 82 Z" fill="#fff"/>
+    </svg>`,
+  },
 ];
 
 await withPage(async (page) => {
-  for (const picture of [...logos, ...demoImages(), ...cloudImages()]) {
+  for (const picture of [...logos, ...demoImages(), ...cloudImages(), ...newspaperImages()]) {
     await writeSvgPicture(page, picture);
     console.warn('wrote', picture.file);
   }

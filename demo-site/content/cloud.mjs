@@ -125,6 +125,7 @@ export function cloudDocuments() {
       g2: galeri('Kış Manzaraları', 'kis', 5),
       g3: galeri('Kent Meydanı Dönüşümü', 'meydan', 4),
       g4: galeri('Eski Fotoğraflar', 'eski', 3, false),
+      g5: galeri('Yılbaşı Hazırlıkları', 'yilbasi', 0),
     },
   };
 }

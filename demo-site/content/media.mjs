@@ -24,6 +24,8 @@ export const GALLERIES = [
   { id: 42, title: 'Kış Manzaraları', slug: 'kis', count: 5 },
   { id: 43, title: 'Kent Meydanı Dönüşümü', slug: 'meydan', count: 4 },
   { id: 44, title: 'Eski Fotoğraflar', slug: 'eski', count: 3 },
+  // Announced, with no photos yet.
+  { id: 45, title: 'Yılbaşı Hazırlıkları', slug: 'yilbasi', count: 0 },
 ];
 
 const CAPTIONS = {
@@ -31,6 +33,7 @@ const CAPTIONS = {
   kis: 'Velmora’da karlı bir sabah',
   meydan: 'Yenilenen kent meydanından bir görünüm',
   eski: 'Kent arşivinden',
+  yilbasi: 'Yakında',
 };
 
 function photo(gallery, n) {
@@ -52,9 +55,11 @@ function photo(gallery, n) {
   };
 }
 
-/** One record per gallery: its cover photo. */
+/** One record per gallery: its cover photo (none for a gallery without photos). */
 export function galleries() {
-  return GALLERIES.map((g) => photo(g, 1));
+  return GALLERIES.map((g) =>
+    g.count > 0 ? photo(g, 1) : { ...photo(g, 1), photo: null, photo_text: null },
+  );
 }
 
 /** Every photo of every gallery. */
@@ -65,6 +70,23 @@ export function allPhotos() {
 export function photosOf(galleryId) {
   const gallery = GALLERIES.find((g) => String(g.id) === String(galleryId));
   return gallery ? Array.from({ length: gallery.count }, (_, i) => photo(gallery, i + 1)) : [];
+}
+
+/**
+ * The video tab's feed: the video news, one title with markup in it, one id given as a watch
+ * address, and one item that lost its video id.
+ */
+export function videoFeed() {
+  const list = videoNews().map((n) => ({ ...n }));
+  list[1].title_tr = `<b>CANLI</b> ${list[1].title_tr}`;
+  list[2].posts_video = `https://www.youtube.com/watch?v=${list[2].posts_video}&t=12s`;
+  list.push({
+    ...NEWS.find((n) => !n.posts_video),
+    id: 47001,
+    title_tr: 'Videosu yayından kaldırılan haber',
+    posts_video: null,
+  });
+  return list;
 }
 
 /** The video list in the form of a video platform's playlist reply. */

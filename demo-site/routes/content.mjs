@@ -2,7 +2,7 @@
 import { articleById, articlesOf, AUTHORS, latestArticles } from '../content/authors.mjs';
 import { AD_FEEDS } from '../content/ads.mjs';
 import { createComments } from '../content/comments.mjs';
-import { allPhotos, eGazetePages, galleries, photosOf, videoPlaylist } from '../content/media.mjs';
+import { allPhotos, eGazetePages, galleries, photosOf, videoFeed, videoPlaylist } from '../content/media.mjs';
 import {
   agenda,
   byCategory,
@@ -14,7 +14,6 @@ import {
   search,
   stories,
   surmanset,
-  videoNews,
 } from '../content/news.mjs';
 import { JSON_BASE } from '../paths.mjs';
 import { sendJson, staticFiles } from '../router.mjs';
@@ -52,7 +51,7 @@ export function register(router) {
   router.get(J + 'surmanset', (_req, res) => sendJson(res, surmanset()));
   router.get(J + 'agenda', (_req, res) => sendJson(res, agenda()));
   router.get(J + 'story', (_req, res) => sendJson(res, stories()));
-  router.get(J + 'kirmiziMikrafon', (_req, res) => sendJson(res, videoNews()));
+  router.get(J + 'kirmiziMikrafon', (_req, res) => sendJson(res, videoFeed()));
   router.get(J + 'videogaleri', (_req, res) => sendJson(res, videoPlaylist()));
   router.get(J + 'egazete', (_req, res) => sendJson(res, eGazetePages()));
   router.get(J + 'fotogaleri', (_req, res) => sendJson(res, galleries()));

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { MultiHolderProvider, type ProviderEntry } from '../core/bloc';
 import { getIt } from '../core/locator/ServiceLocator';
 import { anaSayfaBlocProvider } from '../features/anasayfa/bloc/anaSayfaBlocProvider';
+import { fotoGaleriBlocProvider } from '../features/fotoGaleri/bloc/FotoGaleriBloc';
+import { videoGaleriBlocProvider } from '../features/videoGaleri/bloc/VideoGaleriBloc';
 import { BottomNavigationBlocToken, BottomNavigationHolderToken } from '../shell/tabs/BottomNavigationBloc';
 import { BrightnessCubit, BrightnessCubitToken } from '../shell/theme/BrightnessCubit';
 
@@ -11,6 +13,8 @@ import { BrightnessCubit, BrightnessCubitToken } from '../shell/theme/Brightness
  */
 export const PROVIDERS: ProviderEntry[] = [
   anaSayfaBlocProvider,
+  videoGaleriBlocProvider,
+  fotoGaleriBlocProvider,
   { token: BrightnessCubitToken, create: () => new BrightnessCubit('light') },
   { token: BottomNavigationHolderToken, create: () => getIt.get(BottomNavigationBlocToken) },
 ];

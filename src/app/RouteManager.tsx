@@ -47,6 +47,50 @@ const SCREENS: { readonly [N in RouteName]?: Screen } = {
     () => import('../features/haberDetay/tekHaber/TekHaberRoutes'),
     (m) => m.HaberBildirimRoute,
   ),
+  '/eGazete': lazyScreen(
+    () => import('../features/eGazete/EGazete'),
+    (m) => m.EGazete,
+  ),
+  '/eGazetelerDetay': lazyScreen(
+    () => import('../features/eGazete/EGazetelerDetay'),
+    (m) => m.EGazetelerDetay,
+  ),
+  '/fotoGaleriDetay': lazyScreen(
+    () => import('../features/fotoGaleri/FotoGaleriDetay'),
+    (m) => m.FotoGaleriDetayRoute,
+  ),
+  '/fotoGaleriKategori': lazyScreen(
+    () => import('../features/fotoGaleri/FotoGaleriKategori'),
+    (m) => m.FotoGaleriKategoriRoute,
+  ),
+  '/gazeteler': lazyScreen(
+    () => import('../features/gazeteler/Gazeteler'),
+    (m) => m.GazetelerRoute,
+  ),
+  '/gazetelerDetay': lazyScreen(
+    () => import('../features/gazeteler/GazetelerDetay'),
+    (m) => m.GazetelerDetay,
+  ),
+  '/tamSayfaResim': lazyScreen(
+    () => import('../features/fotoGaleri/TamSayfaResim'),
+    (m) => m.TamSayfaResim,
+  ),
+  '/tumFotolar': lazyScreen(
+    () => import('../features/fotoGaleri/TumFotolar'),
+    (m) => m.TumFotolar,
+  ),
+  '/tVKanallari': lazyScreen(
+    () => import('../features/tvKanallari/TVKanallari'),
+    (m) => m.TVKanallariRoute,
+  ),
+  '/tVKanallariCanliYayin': lazyScreen(
+    () => import('../features/tvKanallari/TVKanallariCanliYayin'),
+    (m) => m.TVKanallariCanliYayin,
+  ),
+  '/videoGaleriDetay': lazyScreen(
+    () => import('../features/videoGaleri/VideoGaleriDetay'),
+    (m) => m.VideoGaleriDetay,
+  ),
 };
 
 /** Opens the screen only for an exact, case-sensitive match of the route name. */
@@ -65,6 +109,15 @@ function RouteGate({ name }: { name: RouteName }) {
   );
 }
 
+/**
+ * The outlet keeps a page that was gone back from and shows that same page, old arguments and
+ * holder included, on the next push of its path; a splat path opts out, so every push is a fresh
+ * page. The gate still opens only on the exact name.
+ */
+function outletPath(name: RouteName): string {
+  return name === '/' ? name : `${name}/*`;
+}
+
 /** The route table: every name goes through here; anything else opens `NotFound`. */
 export class RouteManager {
   static get instance(): RouteManager {
@@ -75,7 +128,7 @@ export class RouteManager {
   generateRoutes(): ReactElement[] {
     return [
       ...ROUTE_NAMES.map((name) => (
-        <Route key={name} path={name} caseSensitive element={<RouteGate name={name} />} />
+        <Route key={name} path={outletPath(name)} caseSensitive element={<RouteGate name={name} />} />
       )),
       ...buildMode().routes(),
       <Route key="*" path="*" element={<NotFound />} />,

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { menu } from 'ionicons/icons';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useHolder } from '../../core/bloc';
 import { BottomNavigationHolderToken, BottomNavigationItems } from '../../shell/tabs/BottomNavigationBloc';
 import {
@@ -9,6 +9,7 @@ import {
   type DashbordDrawerState,
 } from '../../shell/tabs/DashbordDrawerState';
 import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnectionCheckWidget';
+import { NorvikaProgressIndicator } from '../../shell/widgets/NorvikaProgressIndicator';
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import { TabSwitcher } from './tabRules';
 import { TABS, useTabEvents, type TabEntry } from './tabs';
@@ -94,7 +95,12 @@ function TabPageSwitcher({ item }: { item: BottomNavigationItems }) {
 
 function TabPage({ tab }: { tab: TabEntry }) {
   const Page = tab.page;
-  return Page ? <Page /> : <EmptyTabPage tab={tab} />;
+  if (!Page) return <EmptyTabPage tab={tab} />;
+  return (
+    <Suspense fallback={<NorvikaProgressIndicator />}>
+      <Page />
+    </Suspense>
+  );
 }
 
 /** The page of a tab whose screen does not exist yet; the home tab keeps its menu button. */

@@ -10,6 +10,9 @@ import { AnaSayfaBloc } from '../../features/anasayfa/bloc/AnaSayfaBloc';
 import { AnaSayfaBlocToken } from '../../features/anasayfa/bloc/anaSayfaBlocProvider';
 import { fakeRepository } from '../../testing/homeRepository';
 import { DashbordDrawerEnums, useDashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
+import { FotoGaleriBloc, FotoGaleriBlocToken } from '../../features/fotoGaleri/bloc/FotoGaleriBloc';
+import { VideoGaleriBloc, VideoGaleriBlocToken } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
+import type { IBaseRepository } from '../../data/repository/IBaseRepository';
 import { DashboardStack as Shell } from './DashboardStack';
 
 // The home page has its own tests; here it only needs its menu button.
@@ -30,6 +33,9 @@ vi.mock('../../features/anasayfa/AnaSayfa', () => ({
   },
 }));
 
+// The media tabs' holders are created with the shell and read nothing until their tab is chosen.
+const noMedia = {} as IBaseRepository;
+
 function DashboardStack() {
   return (
     <HolderProvider
@@ -37,7 +43,11 @@ function DashboardStack() {
       create={() => new AnaSayfaBloc(fakeRepository().repository, { store: memoryStateStore() })}
     >
       <HolderProvider token={BottomNavigationHolderToken} create={() => new BottomNavigationBloc()}>
-        <Shell />
+        <HolderProvider token={VideoGaleriBlocToken} create={() => new VideoGaleriBloc(noMedia)}>
+          <HolderProvider token={FotoGaleriBlocToken} create={() => new FotoGaleriBloc(noMedia)}>
+            <Shell />
+          </HolderProvider>
+        </HolderProvider>
       </HolderProvider>
     </HolderProvider>
   );
@@ -125,9 +135,9 @@ describe('home shell', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Ana Sayfa' }));
     expect(isOpen()).toBe(false);
     expect(screen.getByTestId('tab-page-AnaSayfa')).toBe(home);
-    fireEvent.click(screen.getByRole('tab', { name: 'Foto Galeri' }));
-    expect(screen.getByRole('tab', { name: 'Foto Galeri' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('tab-page-FotoGaleri')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Yazarlar' }));
+    expect(screen.getByRole('tab', { name: 'Yazarlar' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('tab-page-Yazarlar')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(150));
     expect(screen.queryByTestId('tab-page-AnaSayfa')).toBeNull();
   });

@@ -1,9 +1,19 @@
 import { home, images, library, videocam } from 'ionicons/icons';
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { useHolder } from '../../core/bloc';
 import { AnaSayfa } from '../../features/anasayfa/AnaSayfa';
 import { AnaSayfaVerileriGetir, AnaSayfaYenile } from '../../features/anasayfa/bloc/AnaSayfaEvent';
 import { AnaSayfaBlocToken } from '../../features/anasayfa/bloc/anaSayfaBlocProvider';
+import {
+  FotoGaleriBlocToken,
+  FotoGaleriVerileriGetir,
+  FotoGaleriYenile,
+} from '../../features/fotoGaleri/bloc/FotoGaleriBloc';
+import {
+  VideoGaleriVerileriGetir,
+  VideoGaleriYenile,
+} from '../../features/videoGaleri/bloc/VideoGaleriEvent';
+import { VideoGaleriBlocToken } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
 import { BottomNavigationItems } from '../../shell/tabs/BottomNavigationBloc';
 import type { TabEvents } from './tabRules';
 
@@ -16,11 +26,29 @@ export interface TabEntry {
   page?: ComponentType;
 }
 
+// The media tabs load their code when first shown, not at start-up.
+const VideoGaleri = lazy(async () => ({
+  default: (await import('../../features/videoGaleri/VideoGaleri')).VideoGaleri,
+}));
+const FotoGaleri = lazy(async () => ({
+  default: (await import('../../features/fotoGaleri/FotoGaleri')).FotoGaleri,
+}));
+
 /** The five tabs in bar order. */
 export const TABS: readonly TabEntry[] = [
   { item: BottomNavigationItems.AnaSayfa, label: 'Ana Sayfa', icon: { ionicon: home }, page: AnaSayfa },
-  { item: BottomNavigationItems.VideoGaleri, label: 'Video Galeri', icon: { ionicon: videocam } },
-  { item: BottomNavigationItems.FotoGaleri, label: 'Foto Galeri', icon: { ionicon: images } },
+  {
+    item: BottomNavigationItems.VideoGaleri,
+    label: 'Video Galeri',
+    icon: { ionicon: videocam },
+    page: VideoGaleri,
+  },
+  {
+    item: BottomNavigationItems.FotoGaleri,
+    label: 'Foto Galeri',
+    icon: { ionicon: images },
+    page: FotoGaleri,
+  },
   { item: BottomNavigationItems.Yazarlar, label: 'Yazarlar', icon: { ionicon: library } },
   {
     item: BottomNavigationItems.NobetciEczane,
@@ -40,10 +68,20 @@ export const TABS: readonly TabEntry[] = [
  */
 export function useTabEvents(): (item: BottomNavigationItems) => TabEvents | undefined {
   const anaSayfa = useHolder(AnaSayfaBlocToken);
+  const videoGaleri = useHolder(VideoGaleriBlocToken);
+  const fotoGaleri = useHolder(FotoGaleriBlocToken);
   const table: Partial<Record<BottomNavigationItems, TabEvents>> = {
     [BottomNavigationItems.AnaSayfa]: {
       verileriGetir: () => anaSayfa.add(new AnaSayfaVerileriGetir()),
       yenile: () => anaSayfa.add(new AnaSayfaYenile()),
+    },
+    [BottomNavigationItems.VideoGaleri]: {
+      verileriGetir: () => videoGaleri.add(new VideoGaleriVerileriGetir()),
+      yenile: () => videoGaleri.add(new VideoGaleriYenile()),
+    },
+    [BottomNavigationItems.FotoGaleri]: {
+      verileriGetir: () => fotoGaleri.add(new FotoGaleriVerileriGetir()),
+      yenile: () => fotoGaleri.add(new FotoGaleriYenile()),
     },
   };
   return (item) => table[item];

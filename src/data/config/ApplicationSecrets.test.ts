@@ -24,13 +24,13 @@ describe('setupDotEnv', () => {
     expect(Secrets.NamazVakitleriUrl).toBeUndefined();
     expect(Secrets.YerelGazeteler).toHaveLength(3);
     expect(Secrets.UlusalGazeteler.map((u) => u.split('/').pop())).toEqual([
-      'sozcu',
-      'fotomac',
-      'turkiye',
-      'yeni-safak',
-      'takvim',
-      'aksam',
-      'milli-gazete',
+      'sozcu-gazete-mansetleri',
+      'fotomac-gazete-mansetleri',
+      'turkiye-gazetesi-mansetleri',
+      'yeni-safak-gazete-mansetleri',
+      'takvim-gazete-mansetleri',
+      'aksam-gazete-mansetleri',
+      'milli-gazete-gazete-mansetleri',
     ]);
   });
 

@@ -16,7 +16,17 @@ const KEYS = [
 ] as const;
 
 const YEREL_GAZETELER = ['yesilvadi-postasi', 'velmora-ekspres', 'norvika-gundem'];
-const ULUSAL_GAZETELER = ['sozcu', 'fotomac', 'turkiye', 'yeni-safak', 'takvim', 'aksam', 'milli-gazete'];
+const ULUSAL_GAZETELER = [
+  'sozcu-gazete',
+  'fotomac-gazete',
+  'turkiye-gazetesi',
+  'yeni-safak-gazete',
+  'takvim-gazete',
+  'aksam-gazete',
+  'milli-gazete-gazete',
+];
+/** Every newspaper's page on the press-review site is its slug followed by this. */
+const GAZETE_SAYFASI_EKI = '-mansetleri';
 
 /**
  * A value as written after "=": the text inside its quotes, or the bare text up to a " #"
@@ -73,8 +83,8 @@ export class ApplicationSecrets {
     Secrets.HavaDurumuUrl = hava;
     Secrets.NamazVakitleriUrl = namaz;
     const site = buildSettings.newspaperSite;
-    Secrets.YerelGazeteler = YEREL_GAZETELER.map((name) => site + name);
-    Secrets.UlusalGazeteler = ULUSAL_GAZETELER.map((name) => site + name);
+    Secrets.YerelGazeteler = YEREL_GAZETELER.map((name) => site + name + GAZETE_SAYFASI_EKI);
+    Secrets.UlusalGazeteler = ULUSAL_GAZETELER.map((name) => site + name + GAZETE_SAYFASI_EKI);
   }
 }
 

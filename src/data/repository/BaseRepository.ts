@@ -1,4 +1,6 @@
 import type { CloudDocument } from '../cloud/CloudStore';
+import type { EGazeteModel } from '../models/EGazeteModel';
+import type { FotogaleriModel } from '../models/FotogaleriModel';
 import type { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
@@ -164,5 +166,33 @@ export class BaseRepository implements IBaseRepository {
 
   reklamSliderAltiGetir(): Promise<ReklamSite[]> {
     return ReklamsliderAlti();
+  }
+
+  kirmiziMikrofon(): Promise<Haber[]> {
+    return this.dataService.kirmiziMikrofon();
+  }
+
+  eGazete(): Promise<EGazeteModel[]> {
+    return this.dataService.eGazete();
+  }
+
+  fotogaleriKategori(): Promise<FotogaleriModel[]> {
+    return this.dataService.fotogaleriKategori();
+  }
+
+  fotogaleriDetay(): Promise<FotogaleriModel[]> {
+    return this.dataService.fotogaleriDetay();
+  }
+
+  fotogaleriTumResimler(args: { galeriId: string }): Promise<FotogaleriModel[]> {
+    return this.dataService.fotogaleriTumResimler(args);
+  }
+
+  yerelGazeteGetir(): Promise<string[]> {
+    return this.dataService.yerelGazeteGetir();
+  }
+
+  ulusalGazeteGetir(): Promise<string[]> {
+    return this.dataService.ulusalGazeteGetir();
   }
 }

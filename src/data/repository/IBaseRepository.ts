@@ -1,4 +1,6 @@
 import type { CloudDocument } from '../cloud/CloudStore';
+import type { EGazeteModel } from '../models/EGazeteModel';
+import type { FotogaleriModel } from '../models/FotogaleriModel';
 import type { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
@@ -49,4 +51,11 @@ export interface IBaseRepository {
   /** The site ads above and below the headline slider (the plain fetchers). */
   reklamSliderUstGetir(): Promise<ReklamSite[]>;
   reklamSliderAltiGetir(): Promise<ReklamSite[]>;
+  kirmiziMikrofon(): Promise<Haber[]>;
+  eGazete(): Promise<EGazeteModel[]>;
+  fotogaleriKategori(): Promise<FotogaleriModel[]>;
+  fotogaleriDetay(): Promise<FotogaleriModel[]>;
+  fotogaleriTumResimler(args: { galeriId: string }): Promise<FotogaleriModel[]>;
+  yerelGazeteGetir(): Promise<string[]>;
+  ulusalGazeteGetir(): Promise<string[]>;
 }

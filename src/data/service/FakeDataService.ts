@@ -1,4 +1,6 @@
 import type { CloudDocument } from '../cloud/CloudStore';
+import type { EGazeteModel } from '../models/EGazeteModel';
+import type { FotogaleriModel } from '../models/FotogaleriModel';
 import type { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
@@ -115,5 +117,26 @@ export class FakeDataService implements IDataService {
   }
   orderImages(): Promise<OrderImages[]> {
     return unimplemented('orderImages');
+  }
+  kirmiziMikrofon(): Promise<Haber[]> {
+    return unimplemented('kirmiziMikrofon');
+  }
+  eGazete(): Promise<EGazeteModel[]> {
+    return unimplemented('eGazete');
+  }
+  fotogaleriKategori(): Promise<FotogaleriModel[]> {
+    return unimplemented('fotogaleriKategori');
+  }
+  fotogaleriDetay(): Promise<FotogaleriModel[]> {
+    return unimplemented('fotogaleriDetay');
+  }
+  fotogaleriTumResimler(): Promise<FotogaleriModel[]> {
+    return unimplemented('fotogaleriTumResimler');
+  }
+  yerelGazeteGetir(): Promise<string[]> {
+    return unimplemented('yerelGazeteGetir');
+  }
+  ulusalGazeteGetir(): Promise<string[]> {
+    return unimplemented('ulusalGazeteGetir');
   }
 }

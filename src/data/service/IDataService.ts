@@ -1,4 +1,6 @@
 import type { CloudDocument } from '../cloud/CloudStore';
+import type { EGazeteModel } from '../models/EGazeteModel';
+import type { FotogaleriModel } from '../models/FotogaleriModel';
 import type { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
@@ -63,4 +65,18 @@ export interface IDataService {
   storyleriGetir(): Promise<Haber[]>;
   /** The featured-ad document of the home page; undefined when it is missing. */
   oneCikanReklamGetir(): Promise<CloudDocument | undefined>;
+  /** The video news of the video tab. */
+  kirmiziMikrofon(): Promise<Haber[]>;
+  /** The pages of the site's e-newspaper. */
+  eGazete(): Promise<EGazeteModel[]>;
+  /** One record per photo gallery. */
+  fotogaleriKategori(): Promise<FotogaleriModel[]>;
+  /** The photos of every gallery. */
+  fotogaleriDetay(): Promise<FotogaleriModel[]>;
+  /** Every photo of one gallery. */
+  fotogaleriTumResimler(args: { galeriId: string }): Promise<FotogaleriModel[]>;
+  /** The front-page image addresses of the local newspapers, in list order; one bad page fails all. */
+  yerelGazeteGetir(): Promise<string[]>;
+  /** The same for the national newspapers. */
+  ulusalGazeteGetir(): Promise<string[]>;
 }

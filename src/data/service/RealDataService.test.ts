@@ -11,6 +11,7 @@ import type { IVeskoHelper, VeskoGetOptions } from '../http/VeskoHelper';
 import { VeskoHelper } from '../http/VeskoHelper';
 import { Haber } from '../models/Haber';
 import { Yorum } from '../models/Yorum';
+import { GazeteMansetiBulunamadi } from '../readers/gazeteManseti';
 import { MemoryCloudStore, MemoryStorage } from '../testing/fakes';
 import { FakeDataService, UnimplementedError } from './FakeDataService';
 import type { IDataService } from './IDataService';
@@ -438,6 +439,57 @@ describe('video list', () => {
   });
 });
 
+describe('newspaper front pages', () => {
+  const root = () => `${site.origin}/gazeteler/`;
+  const national = [
+    'sozcu-gazete',
+    'fotomac-gazete',
+    'turkiye-gazetesi',
+    'yeni-safak-gazete',
+    'takvim-gazete',
+    'aksam-gazete',
+    'milli-gazete-gazete',
+  ];
+  beforeEach(() => {
+    Secrets.UlusalGazeteler = national.map((slug) => `${root()}${slug}-mansetleri`);
+    Secrets.YerelGazeteler = ['yesilvadi-postasi', 'velmora-ekspres', 'norvika-gundem'].map(
+      (slug) => `${root()}${slug}-mansetleri`,
+    );
+  });
+
+  it('reads one image per page, one page after the other, in list order', async () => {
+    const images = await service.ulusalGazeteGetir();
+    expect(images.map((url) => url.split('/').pop())).toEqual(national.map((slug) => `${slug}.jpg`));
+    expect(paths()).toEqual(national.map((slug) => `/gazeteler/${slug}-mansetleri`));
+    expect(await service.yerelGazeteGetir()).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'a page without the section',
+      { status: 200, body: '<html><p>Manşet yok</p></html>', contentType: 'text/html' },
+      GazeteMansetiBulunamadi,
+    ],
+    ['a failing page', { status: 500, body: 'hata' }, BaseError],
+    ['an empty page', { status: 200, body: '', contentType: 'text/html' }, BaseError],
+  ])('fails the whole list on %s in second place', async (_name, reply, type) => {
+    site.router.scenarios.set('/gazeteler/fotomac-gazete-mansetleri', {
+      path: '/gazeteler/fotomac-gazete-mansetleri',
+      ...reply,
+    });
+    await expect(service.ulusalGazeteGetir()).rejects.toBeInstanceOf(type);
+    expect(paths()).toHaveLength(2);
+  });
+
+  it.each(['bolumsuz-gazete', 'satirsonu-gazete', 'yarim-gazete'])(
+    'fails on the demo site’s broken page %s',
+    async (slug) => {
+      Secrets.YerelGazeteler = [`${root()}${slug}-mansetleri`];
+      await expect(service.yerelGazeteGetir()).rejects.toBeInstanceOf(GazeteMansetiBulunamadi);
+    },
+  );
+});
+
 describe('debug output', () => {
   it('writes nothing to the console outside development', async () => {
     const spies = (['log', 'warn', 'info', 'debug'] as const).map((m) =>
@@ -489,7 +541,7 @@ describe('FakeDataService', () => {
   it('fails every operation with an unimplemented-operation error', async () => {
     const fake = new FakeDataService();
     const names = Object.getOwnPropertyNames(FakeDataService.prototype).filter((n) => n !== 'constructor');
-    expect(names.length).toBe(31);
+    expect(names.length).toBe(38);
     for (const name of names) {
       const operation = (fake as unknown as Record<string, () => Promise<unknown>>)[name];
       await expect(operation.call(fake)).rejects.toBeInstanceOf(UnimplementedError);

@@ -8,6 +8,8 @@ import { requireSetting, Secrets } from '../config/Secrets';
 import type { BaseModel } from '../http/BaseModel';
 import { IVeskoHelperToken } from '../http/tokens';
 import type { IVeskoHelper } from '../http/VeskoHelper';
+import type { EGazeteModel } from '../models/EGazeteModel';
+import type { FotogaleriModel } from '../models/FotogaleriModel';
 import { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import { ReklamSite } from '../models/ReklamSite';
@@ -18,6 +20,7 @@ import { YazarYazi } from '../models/YazarYazi';
 import { Yazi } from '../models/Yazi';
 import { Yorum } from '../models/Yorum';
 import { dovizKurlariOku } from '../readers/dovizKurlari';
+import * as futures from './futures';
 import type { IDataService } from './IDataService';
 import { idSegment, pathSegment } from './pathSegment';
 import { getJsonList, plainGet, siteJsonUrl } from './plainHttp';
@@ -281,6 +284,47 @@ export class RealDataService implements IDataService {
 
   oneCikanReklamGetir(): Promise<CloudDocument | undefined> {
     return this.#cloud().getDocument('reklamlar', 'oneCikanReklam');
+  }
+
+  kirmiziMikrofon(): Promise<Haber[]> {
+    return futures.kirmiziMikrofon();
+  }
+
+  eGazete(): Promise<EGazeteModel[]> {
+    return futures.eGazete();
+  }
+
+  fotogaleriKategori(): Promise<FotogaleriModel[]> {
+    return futures.fotogaleriKategori();
+  }
+
+  fotogaleriDetay(): Promise<FotogaleriModel[]> {
+    return futures.fotogaleriDetay();
+  }
+
+  fotogaleriTumResimler({ galeriId }: { galeriId: string }): Promise<FotogaleriModel[]> {
+    return futures.fotogaleriTumResimler(galeriId);
+  }
+
+  yerelGazeteGetir(): Promise<string[]> {
+    return this.#gazeteMansetleri(Secrets.YerelGazeteler);
+  }
+
+  ulusalGazeteGetir(): Promise<string[]> {
+    return this.#gazeteMansetleri(Secrets.UlusalGazeteler);
+  }
+
+  /** One page after the other, in list order; a page without its front page fails the whole list. */
+  async #gazeteMansetleri(sayfalar: readonly string[]): Promise<string[]> {
+    // Only the newspaper screen reads these pages; its reader stays out of the start bundle.
+    const { gazeteMansetiOku } = await import('../readers/gazeteManseti');
+    const gorseller: string[] = [];
+    for (let i = 0; i < sayfalar.length; i++) {
+      const page = await this.#http.veskoGet('', { options: { baseURL: sayfalar[i] } });
+      if (typeof page !== 'string') throw new TypeError(`${sayfalar[i]}: the reply is not a page`);
+      gorseller.push(gazeteMansetiOku(page, sayfalar[i]));
+    }
+    return gorseller;
   }
 }
 

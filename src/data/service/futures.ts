@@ -1,5 +1,6 @@
 // Lists that screens load for themselves with one plain GET each: no state holder, no cache.
 import { EGazeteModel } from '../models/EGazeteModel';
+import { FotogaleriModel } from '../models/FotogaleriModel';
 import { Haber } from '../models/Haber';
 import { OrderImages } from '../models/OrderImages';
 import { ReklamSite } from '../models/ReklamSite';
@@ -50,4 +51,22 @@ export function kirmiziMikrofon(): Promise<Haber[]> {
 /** The pages of the site's e-newspaper. */
 export function eGazete(): Promise<EGazeteModel[]> {
   return getJsonList('json/egazete', EGazeteModel.fromJson);
+}
+
+/** One record per photo gallery (its cover photo). */
+export function fotogaleriKategori(): Promise<FotogaleriModel[]> {
+  return getJsonList('json/fotogaleri', FotogaleriModel.fromJson);
+}
+
+/** The photos of every gallery. */
+export function fotogaleriDetay(): Promise<FotogaleriModel[]> {
+  return getJsonList('json/fotogaleriDetail', FotogaleriModel.fromJson);
+}
+
+/** Every photo of one gallery. */
+export function fotogaleriTumResimler(galeriId: string): Promise<FotogaleriModel[]> {
+  return getJsonList(
+    'json/fotogaleriDetailid/' + idSegment(galeriId, 'galeri kimliği'),
+    FotogaleriModel.fromJson,
+  );
 }

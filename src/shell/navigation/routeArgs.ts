@@ -80,8 +80,11 @@ export const ROUTES = {
   // Pages opened as plain pages get addresses of their own, so every button opens a name.
   '/ayarlar': { args: {}, page: material },
   '/eGazete': { args: {}, page: material },
+  '/eGazetelerDetay': { args: { secilenIndex: 'integer', sayfalar: 'texts' }, page: material },
   '/iller': { args: {}, page: material },
   '/kayitliHaberler': { args: {}, page: material },
+  '/tamSayfaResim': { args: { resimYolu: 'text', resimYazisi: 'text' }, page: material },
+  '/tumFotolar': { args: { galeriId: 'text', galeriBasligi: 'text' }, page: material },
 } as const satisfies Readonly<Record<string, RouteEntry>>;
 
 export type RouteName = keyof typeof ROUTES;

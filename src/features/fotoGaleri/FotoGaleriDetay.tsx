@@ -1,0 +1,89 @@
+import { HolderProvider, useHolder } from '../../core/bloc';
+import { getIt } from '../../core/locator/ServiceLocator';
+import { IBaseRepositoryToken } from '../../data/repository/tokens';
+import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
+import { AppPages } from '../../shell/screen/AppPages';
+import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
+import { BlocBuilder, type BlocStates } from '../../shell/screen/BlocBuilder';
+import { useBlocScreen } from '../../shell/screen/useBlocScreen';
+import { guvenliAdres } from '../../shell/widgets/medya/guvenliAdres';
+import { KaranlikSayfa } from '../../shell/widgets/medya/KaranlikSayfa';
+import { SwipeViewer } from '../../shell/widgets/medya/SwipeViewer';
+import { NorvikaAnimatedBackButton } from '../../shell/widgets/NorvikaAnimatedBackButton';
+import { WhiteSpinKitFadingCircle } from '../../shell/widgets/NorvikaProgressIndicator';
+import {
+  FotoGaleriDetayBloc,
+  FotoGaleriDetayBlocToken,
+  FotoGaleriDetayErrorState,
+  FotoGaleriDetayLoadedState,
+  FotoGaleriDetayStateSifirla,
+  FotoGaleriDetayVerileriGetir,
+  FotoGaleriDetayYenile,
+  InitialFotoGaleriDetayState,
+  type FotoGaleriDetayState,
+} from './bloc/FotoGaleriDetayBloc';
+import { FOTO_YOK } from './fotoLinkleri';
+
+function FotoGaleriDetayLoaded({
+  secilenIndex,
+  gorseller,
+}: {
+  secilenIndex?: number;
+  gorseller: readonly unknown[];
+}) {
+  if (gorseller.length === 0) return <p className="medya-bos">{FOTO_YOK}</p>;
+  return (
+    <SwipeViewer
+      gorseller={gorseller.map(guvenliAdres)}
+      secilenIndex={secilenIndex}
+      yukleniyor={<WhiteSpinKitFadingCircle duration={1200} />}
+      etiket="Fotoğraflar"
+    />
+  );
+}
+
+function FotoGaleriDetay() {
+  useAppCurrentPageChanged(AppPages.FotoGaleriDetay);
+  const { kategoriAdi = '', secilenIndex } = useRouteArgs('/fotoGaleriDetay');
+  const bloc = useHolder(FotoGaleriDetayBlocToken);
+  const screen = useBlocScreen(bloc, {
+    fetch: () => new FotoGaleriDetayVerileriGetir(kategoriAdi),
+    refresh: () => new FotoGaleriDetayYenile(kategoriAdi),
+    reset: () => new FotoGaleriDetayStateSifirla(),
+  });
+  const states: BlocStates<FotoGaleriDetayState> = {
+    isError: (s) => s instanceof FotoGaleriDetayErrorState,
+    isRetry: (s) => s instanceof InitialFotoGaleriDetayState && s.tekrarDene,
+    loaded: (s) =>
+      s instanceof FotoGaleriDetayLoadedState ? (
+        <FotoGaleriDetayLoaded secilenIndex={secilenIndex} gorseller={s.result.gorseller} />
+      ) : undefined,
+  };
+  return (
+    <KaranlikSayfa
+      testId="foto-galeri-detay"
+      geri={<NorvikaAnimatedBackButton onBack={() => void screen.geriDon()} />}
+    >
+      <BlocBuilder
+        holder={bloc}
+        states={states}
+        onRetry={screen.sayfaYenile}
+        onRetryState={screen.sayfaVeriGetir}
+        light
+        placeholder={() => <WhiteSpinKitFadingCircle duration={1200} />}
+      />
+    </KaranlikSayfa>
+  );
+}
+
+/** "/fotoGaleriDetay": one cloud gallery in the swipe viewer, under the route's own holder. */
+export function FotoGaleriDetayRoute() {
+  return (
+    <HolderProvider
+      token={FotoGaleriDetayBlocToken}
+      create={() => new FotoGaleriDetayBloc(getIt.get(IBaseRepositoryToken))}
+    >
+      <FotoGaleriDetay />
+    </HolderProvider>
+  );
+}

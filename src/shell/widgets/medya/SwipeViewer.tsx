@@ -1,0 +1,127 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack, chevronBack, chevronForward } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import type { Swiper as SwiperCore } from 'swiper';
+import { Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import { NavigationService } from '../../navigation/NavigationService';
+import { allCorners, CustomRoundedRectangleBorder } from '../CustomRoundedRectangleBorder';
+import { baslangicSayfasi, EN_KUCUK_YAKINLASTIRMA, yakinlastirmaSinirlari } from './sayfaDonusumu';
+import './medya.css';
+
+export const OK_SOLUSMA_MS = 150;
+export const SAYFA_GECIS_MS = 500;
+
+interface Props {
+  /** Page picture addresses, already checked. An address that is undefined leaves its page blank. */
+  gorseller: readonly (string | undefined)[];
+  /** The page shown first; clamped into the list. */
+  secilenIndex?: number;
+  /** Shown over a page while its picture loads. */
+  yukleniyor: ReactNode;
+  etiket: string;
+}
+
+function cerceve() {
+  const w = typeof window === 'undefined' ? 4 : Math.min(window.innerWidth / 100, 6);
+  return new CustomRoundedRectangleBorder(0.5 * w, allCorners(0.75 * w)).style();
+}
+
+/** One zoomable page: opens contained; its largest zoom follows the picture's shape. */
+function ViewerPage({ gorsel, yukleniyor }: { gorsel: string | undefined; yukleniyor: ReactNode }) {
+  const [durum, setDurum] = useState<'yukleniyor' | 'hazir' | 'hata'>('yukleniyor');
+  const [enBuyuk, setEnBuyuk] = useState(yakinlastirmaSinirlari(undefined, undefined).enBuyuk);
+  return (
+    <div className="swipe-viewer__zoom swiper-zoom-container" data-swiper-zoom={enBuyuk}>
+      {durum === 'yukleniyor' && gorsel !== undefined && (
+        <div className="swipe-viewer__loading">{yukleniyor}</div>
+      )}
+      {gorsel !== undefined && durum !== 'hata' && (
+        <img
+          src={gorsel}
+          alt=""
+          className="swipe-viewer__img"
+          onLoad={(e) => {
+            const img = e.currentTarget;
+            const alan = img.closest('.swiper-slide');
+            setEnBuyuk(
+              yakinlastirmaSinirlari(
+                { genislik: img.naturalWidth, yukseklik: img.naturalHeight },
+                alan ? { genislik: alan.clientWidth, yukseklik: alan.clientHeight } : undefined,
+              ).enBuyuk,
+            );
+            setDurum('hazir');
+          }}
+          onError={() => setDurum('hata')}
+        />
+      )}
+    </div>
+  );
+}
+
+function Ok({ yon, gorunur, onTap }: { yon: 'sol' | 'sag'; gorunur: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`swipe-viewer__ok swipe-viewer__ok--${yon}`}
+      aria-label={yon === 'sol' ? 'Sol' : 'Sağ'}
+      aria-hidden={!gorunur}
+      tabIndex={gorunur ? 0 : -1}
+      disabled={!gorunur}
+      style={{ ...cerceve(), opacity: gorunur ? 1 : 0, transition: `opacity ${OK_SOLUSMA_MS}ms` }}
+      onClick={onTap}
+    >
+      <IonIcon icon={yon === 'sol' ? chevronBack : chevronForward} aria-hidden="true" />
+    </button>
+  );
+}
+
+/**
+ * The zoomable swipe viewer of the newspaper, e-newspaper and photo screens: one page per picture,
+ * arrows that fade out at the ends, and pinch or double-tap zoom.
+ */
+export function SwipeViewer({ gorseller, secilenIndex, yukleniyor, etiket }: Props) {
+  const [ilk] = useState(() => baslangicSayfasi(secilenIndex, gorseller.length));
+  const [index, setIndex] = useState(ilk);
+  const [swiper, setSwiper] = useState<SwiperCore | null>(null);
+  return (
+    <div className="swipe-viewer norvika-no-glow" role="region" aria-label={etiket} data-index={index}>
+      <Swiper
+        modules={[Zoom]}
+        initialSlide={ilk}
+        zoom={{ enabled: true, minRatio: EN_KUCUK_YAKINLASTIRMA, toggle: true }}
+        onSwiper={setSwiper}
+        onSlideChange={(s) => setIndex(s.activeIndex)}
+      >
+        {gorseller.map((gorsel, i) => (
+          <SwiperSlide key={i} className="swipe-viewer__slide">
+            <ViewerPage gorsel={gorsel} yukleniyor={yukleniyor} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      <Ok yon="sol" gorunur={index > 0} onTap={() => swiper?.slideTo(index - 1, SAYFA_GECIS_MS)} />
+      <Ok
+        yon="sag"
+        gorunur={index < gorseller.length - 1}
+        onTap={() => swiper?.slideTo(index + 1, SAYFA_GECIS_MS)}
+      />
+    </div>
+  );
+}
+
+/** The viewer page's own back button: pops the page and nothing else. */
+export function SwipeViewerBackButton() {
+  return (
+    <button
+      type="button"
+      className="swipe-viewer__geri"
+      aria-label="Geri"
+      style={cerceve()}
+      onClick={() => NavigationService.instance.pop()}
+    >
+      <IonIcon icon={arrowBack} aria-hidden="true" />
+    </button>
+  );
+}
