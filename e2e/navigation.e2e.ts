@@ -128,6 +128,6 @@ test.describe('screens and doors', () => {
     await eGazete.scrollIntoViewIfNeeded();
     await eGazete.click();
     await expect(page).toHaveURL(/\/eGazete$/);
-    await expect(page.getByTestId('not-found').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('e-gazete').filter({ visible: true })).toBeVisible();
   });
 });
