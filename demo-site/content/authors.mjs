@@ -1,4 +1,5 @@
 // The site's columnists and their articles.
+import { DEMO_ORIGIN, OUTSIDE } from '../paths.mjs';
 import { siteTime } from './news.mjs';
 
 export const AUTHORS = [
@@ -7,6 +8,10 @@ export const AUTHORS = [
   { id: 13, name: 'Zeynep Aydoğdu', image: 'images/yazar/yazar-3.png' },
   { id: 14, name: 'Kemal Tolvarlı', image: 'images/yazar/yazar-4.png' },
   { id: 15, name: 'Derya Sönmez', image: 'images/yazar/yazar-5.png' },
+  { id: 16, name: 'Prof. Dr. Abdurrahman Karamürsel Tolvarlıoğlu', image: 'images/yazar/yazar-1.png' },
+  { id: 17, name: 'Hüseyin Balcı', image: null },
+  // A columnist who has not written yet: listed among the columnists, not among the latest.
+  { id: 18, name: 'Sevgi Ilgaz', image: 'images/yazar/yazar-3.png' },
 ];
 
 const ARTICLES = [
@@ -116,12 +121,50 @@ export const ARTICLE_LIST = ARTICLES.map(([authorsId, title, first, second], i) 
   };
 });
 
+// Columns whose markup the site sends written as entities; one of them carries markup that must
+// stay inert once decoded.
+const ENCODED_ARTICLES = [
+  {
+    authors_id: 16,
+    title: 'Kentin belleği: Velmora’nın eski hanları ve çarşıları üzerine uzun bir not',
+    created_at: siteTime(Date.UTC(2026, 11, 21, 8, 30, 0)),
+    status: 1,
+    text:
+      '&lt;p&gt;Velmora’nın hanları, &lt;strong&gt;yüzyıllardır&lt;/strong&gt; kentin ticaret hafızasını taşıyor.&lt;/p&gt;' +
+      '&lt;p&gt;Restorasyon tartışması sürerken bir şeyi unutmayalım: &lt;em&gt;taş&lt;/em&gt; değil, içindeki hayat korunmalı.&lt;/p&gt;' +
+      '&lt;script&gt;window.__yaziSaldirisi=1&lt;/script&gt;' +
+      '&lt;img src=&quot;x&quot; onerror=&quot;window.__yaziSaldirisi=2&quot;&gt;' +
+      '&lt;p&gt;&lt;a href=&quot;javascript:window.__yaziSaldirisi=3&quot;&gt;Kaynakça&lt;/a&gt; ve ' +
+      `&lt;a href=&quot;${DEMO_ORIGIN}${OUTSIDE}kent-rehberi&quot;&gt;kent rehberi&lt;/a&gt;&lt;/p&gt;`,
+    id: 7400,
+  },
+  {
+    authors_id: 17,
+    title: 'Esnafın kış hesabı',
+    created_at: siteTime(Date.UTC(2026, 11, 19, 7, 0, 0)),
+    status: 1,
+    text: '&lt;p&gt;Doğalgaz faturası geldiğinde çarşıda herkes aynı cümleyi kuruyor: &amp;quot;Bu kış zor geçecek.&amp;quot;&lt;/p&gt;',
+    id: 7401,
+  },
+  {
+    authors_id: 17,
+    // The site's creation time of this one cannot be read as a date.
+    title: 'Tarihi okunamayan yazı',
+    created_at: 'geçen salı',
+    status: 1,
+    text: '&lt;p&gt;Kısa bir not.&lt;/p&gt;',
+    id: 7402,
+  },
+];
+ARTICLE_LIST.push(...ENCODED_ARTICLES);
+
 export const authorById = (id) => AUTHORS.find((a) => String(a.id) === String(id));
 
 /** Each columnist with the title of the latest article. */
 export function latestArticles() {
-  return AUTHORS.map((author) => {
+  return AUTHORS.flatMap((author) => {
     const article = ARTICLE_LIST.find((a) => a.authors_id === author.id);
+    if (!article) return [];
     return {
       id: article.id,
       authors_id: author.id,

@@ -87,7 +87,14 @@ export function register(router) {
     const parts = segments(ctx, J + 'commentposts/');
     const [id, name, text] = parts;
     const ok = parts.length === 3 && newsById(id) !== undefined && name.trim() !== '' && text.trim() !== '';
+    comments.received.push({ haberId: id, adSoyad: name, detay: text, kabul: ok });
     if (ok) comments.add(id, name.trim(), text.trim());
     sendJson(res, ok ? 1 : 0);
+  });
+  // Tests read what the post was sent, and put the seeded comments back.
+  router.get('/__control/yorumlar', (_req, res) => sendJson(res, comments.received));
+  router.add('DELETE', '/__control/yorumlar', (_req, res) => {
+    comments.reset();
+    sendJson(res, { ok: true });
   });
 }

@@ -4,6 +4,7 @@ import { getIt } from '../core/locator/ServiceLocator';
 import { anaSayfaBlocProvider } from '../features/anasayfa/bloc/anaSayfaBlocProvider';
 import { fotoGaleriBlocProvider } from '../features/fotoGaleri/bloc/FotoGaleriBloc';
 import { videoGaleriBlocProvider } from '../features/videoGaleri/bloc/VideoGaleriBloc';
+import { yazarlarBlocProvider } from '../features/yazarlar/bloc/yazarlarBlocProvider';
 import { BottomNavigationBlocToken, BottomNavigationHolderToken } from '../shell/tabs/BottomNavigationBloc';
 import { BrightnessCubit, BrightnessCubitToken } from '../shell/theme/BrightnessCubit';
 
@@ -15,6 +16,7 @@ export const PROVIDERS: ProviderEntry[] = [
   anaSayfaBlocProvider,
   videoGaleriBlocProvider,
   fotoGaleriBlocProvider,
+  yazarlarBlocProvider,
   { token: BrightnessCubitToken, create: () => new BrightnessCubit('light') },
   { token: BottomNavigationHolderToken, create: () => getIt.get(BottomNavigationBlocToken) },
 ];

@@ -31,6 +31,18 @@ const SCREENS: { readonly [N in RouteName]?: Screen } = {
     () => import('../features/fullScreenWebView/FullScreenWebViewRoute'),
     (m) => m.FullScreenWebViewRoute,
   ),
+  '/haberYorum': lazyScreen(
+    () => import('../features/haberYorum/HaberYorum'),
+    (m) => m.HaberYorumRoute,
+  ),
+  '/yazarinYazilari': lazyScreen(
+    () => import('../features/yazarlar/YazarinYazilari'),
+    (m) => m.YazarinYazilariRoute,
+  ),
+  '/yaziDetay': lazyScreen(
+    () => import('../features/yazarlar/YaziDetay'),
+    (m) => m.YaziDetayRoute,
+  ),
   '/kunye': lazyScreen(
     () => import('../features/kunye/Kunye'),
     (m) => m.Kunye,

@@ -13,6 +13,8 @@ import { DashbordDrawerEnums, useDashbordDrawerState } from '../../shell/tabs/Da
 import { FotoGaleriBloc, FotoGaleriBlocToken } from '../../features/fotoGaleri/bloc/FotoGaleriBloc';
 import { VideoGaleriBloc, VideoGaleriBlocToken } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
 import type { IBaseRepository } from '../../data/repository/IBaseRepository';
+import { YazarlarBloc } from '../../features/yazarlar/bloc/YazarlarBloc';
+import { YazarlarBlocToken } from '../../features/yazarlar/bloc/yazarlarBlocProvider';
 import { DashboardStack as Shell } from './DashboardStack';
 
 // The home page has its own tests; here it only needs its menu button.
@@ -45,7 +47,9 @@ function DashboardStack() {
       <HolderProvider token={BottomNavigationHolderToken} create={() => new BottomNavigationBloc()}>
         <HolderProvider token={VideoGaleriBlocToken} create={() => new VideoGaleriBloc(noMedia)}>
           <HolderProvider token={FotoGaleriBlocToken} create={() => new FotoGaleriBloc(noMedia)}>
-            <Shell />
+            <HolderProvider token={YazarlarBlocToken} create={() => new YazarlarBloc(noMedia)}>
+              <Shell />
+            </HolderProvider>
           </HolderProvider>
         </HolderProvider>
       </HolderProvider>

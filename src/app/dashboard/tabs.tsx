@@ -14,6 +14,8 @@ import {
   VideoGaleriYenile,
 } from '../../features/videoGaleri/bloc/VideoGaleriEvent';
 import { VideoGaleriBlocToken } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
+import { YazarlarVerileriGetir, YazarlarYenile } from '../../features/yazarlar/bloc/YazarlarBloc';
+import { YazarlarBlocToken } from '../../features/yazarlar/bloc/yazarlarBlocProvider';
 import { BottomNavigationItems } from '../../shell/tabs/BottomNavigationBloc';
 import type { TabEvents } from './tabRules';
 
@@ -26,12 +28,15 @@ export interface TabEntry {
   page?: ComponentType;
 }
 
-// The media tabs load their code when first shown, not at start-up.
+// The tabs besides the home tab load their code when first shown, not at start-up.
 const VideoGaleri = lazy(async () => ({
   default: (await import('../../features/videoGaleri/VideoGaleri')).VideoGaleri,
 }));
 const FotoGaleri = lazy(async () => ({
   default: (await import('../../features/fotoGaleri/FotoGaleri')).FotoGaleri,
+}));
+const Yazarlar = lazy(async () => ({
+  default: (await import('../../features/yazarlar/Yazarlar')).Yazarlar,
 }));
 
 /** The five tabs in bar order. */
@@ -49,7 +54,7 @@ export const TABS: readonly TabEntry[] = [
     icon: { ionicon: images },
     page: FotoGaleri,
   },
-  { item: BottomNavigationItems.Yazarlar, label: 'Yazarlar', icon: { ionicon: library } },
+  { item: BottomNavigationItems.Yazarlar, label: 'Yazarlar', icon: { ionicon: library }, page: Yazarlar },
   {
     item: BottomNavigationItems.NobetciEczane,
     label: 'Nöbetçi Ecz.',
@@ -70,6 +75,7 @@ export function useTabEvents(): (item: BottomNavigationItems) => TabEvents | und
   const anaSayfa = useHolder(AnaSayfaBlocToken);
   const videoGaleri = useHolder(VideoGaleriBlocToken);
   const fotoGaleri = useHolder(FotoGaleriBlocToken);
+  const yazarlar = useHolder(YazarlarBlocToken);
   const table: Partial<Record<BottomNavigationItems, TabEvents>> = {
     [BottomNavigationItems.AnaSayfa]: {
       verileriGetir: () => anaSayfa.add(new AnaSayfaVerileriGetir()),
@@ -82,6 +88,10 @@ export function useTabEvents(): (item: BottomNavigationItems) => TabEvents | und
     [BottomNavigationItems.FotoGaleri]: {
       verileriGetir: () => fotoGaleri.add(new FotoGaleriVerileriGetir()),
       yenile: () => fotoGaleri.add(new FotoGaleriYenile()),
+    },
+    [BottomNavigationItems.Yazarlar]: {
+      verileriGetir: () => yazarlar.add(new YazarlarVerileriGetir()),
+      yenile: () => yazarlar.add(new YazarlarYenile()),
     },
   };
   return (item) => table[item];

@@ -102,6 +102,10 @@ export class BaseRepository implements IBaseRepository {
     return this.dataService.haberYorumlariGetir(args);
   }
 
+  yorumlarGetir(args: { haberId: string }): Promise<Yorum[]> {
+    return this.dataService.yorumlarGetir(args);
+  }
+
   habereYorumEkle(args: {
     adSoyad: string;
     detay: string;

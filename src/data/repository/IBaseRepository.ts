@@ -33,6 +33,7 @@ export interface IBaseRepository {
   benzerHaberlerGetir(args: { haberId: string; kategoriler?: unknown }): Promise<Haber[]>;
   haberinYorumSayisiniGetir(args: { haberId: string }): Promise<number | null>;
   haberYorumlariGetir(args: { haberId: string }): Promise<Yorum[]>;
+  yorumlarGetir(args: { haberId: string }): Promise<Yorum[]>;
   habereYorumEkle(args: { adSoyad: string; detay: string; email: string; haberId: string }): Promise<boolean>;
   yazarlarGetir(): Promise<Yazar[]>;
   yazarlarinSonYazisiniGetir(): Promise<YazarSonYazi[]>;

@@ -67,6 +67,9 @@ export class FakeDataService implements IDataService {
   haberYorumlariGetir(): Promise<Yorum[]> {
     return unimplemented('haberYorumlariGetir');
   }
+  yorumlarGetir(): Promise<Yorum[]> {
+    return unimplemented('yorumlarGetir');
+  }
   haberinYorumSayisiniGetir(): Promise<number | null> {
     return unimplemented('haberinYorumSayisiniGetir');
   }

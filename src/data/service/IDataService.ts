@@ -38,6 +38,8 @@ export interface IDataService {
   /** Related news without the item itself, at most 5. */
   benzerHaberlerGetir(args: { haberId: string; kategoriler?: unknown }): Promise<Haber[]>;
   haberYorumlariGetir(args: { haberId: string }): Promise<Yorum[]>;
+  /** The same comments read anew, never from the response cache. */
+  yorumlarGetir(args: { haberId: string }): Promise<Yorum[]>;
   haberinYorumSayisiniGetir(args: { haberId: string }): Promise<number | null>;
   /** True when the site accepted the comment. */
   habereYorumEkle(args: { adSoyad: string; detay: string; email: string; haberId: string }): Promise<boolean>;

@@ -64,7 +64,7 @@ describe('JSON lists', () => {
       (await service.yazarinYazilariniGetir({ yazarId: '11' })).every((y) => y.name === 'Selma Karataş'),
     ).toBe(true);
     expect((await service.yaziGetir({ yaziId: '7300' })).title).toBe('Kar yağınca hatırladıklarımız');
-    expect((await service.yazarlarinSonYazisiniGetir()).length).toBe(5);
+    expect((await service.yazarlarinSonYazisiniGetir()).length).toBe(7);
     expect(paths()).toEqual([
       '/mobil/json/manset',
       '/mobil/json/surmanset',
@@ -541,7 +541,7 @@ describe('FakeDataService', () => {
   it('fails every operation with an unimplemented-operation error', async () => {
     const fake = new FakeDataService();
     const names = Object.getOwnPropertyNames(FakeDataService.prototype).filter((n) => n !== 'constructor');
-    expect(names.length).toBe(38);
+    expect(names.length).toBe(39);
     for (const name of names) {
       const operation = (fake as unknown as Record<string, () => Promise<unknown>>)[name];
       await expect(operation.call(fake)).rejects.toBeInstanceOf(UnimplementedError);

@@ -1,3 +1,4 @@
+import { yorumlar } from './futures';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
 import { ICacheManagerToken } from '../cache/tokens';
@@ -171,6 +172,10 @@ export class RealDataService implements IDataService {
     const list = await this.#list(path, new Yorum(), Yorum, '');
     debugLog('yorumsss', list);
     return list;
+  }
+
+  yorumlarGetir({ haberId }: { haberId: string }): Promise<Yorum[]> {
+    return yorumlar(haberId);
   }
 
   async haberinYorumSayisiniGetir({ haberId }: { haberId: string }): Promise<number | null> {

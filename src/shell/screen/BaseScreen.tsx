@@ -18,6 +18,8 @@ interface Props {
   /** The connectivity gate around the body; `light` picks the white notice for dark screens. */
   connectionGate?: boolean;
   light?: boolean;
+  /** A tab of the home shell: a plain page, since the tabs are not pages of the navigator. */
+  tab?: boolean;
   testId?: string;
   children?: ReactNode;
 }
@@ -33,6 +35,7 @@ export function BaseScreen({
   container = true,
   connectionGate = true,
   light = false,
+  tab = false,
   testId,
   children,
 }: Props) {
@@ -57,13 +60,18 @@ export function BaseScreen({
       <div className="norvika-screen__body">{body}</div>
     </>
   );
-  return (
-    <IonPage data-testid={testId}>
-      {container ? (
-        <NorvikaContainer>{content}</NorvikaContainer>
-      ) : (
-        <div className="norvika-screen">{content}</div>
-      )}
-    </IonPage>
+  const page = container ? (
+    <NorvikaContainer>{content}</NorvikaContainer>
+  ) : (
+    <div className="norvika-screen">{content}</div>
   );
+  // A navigator page outside the navigator stays invisible, so a tab is a plain frame.
+  if (tab) {
+    return (
+      <div className="norvika-tab-screen" data-testid={testId}>
+        {page}
+      </div>
+    );
+  }
+  return <IonPage data-testid={testId}>{page}</IonPage>;
 }

@@ -1,0 +1,29 @@
+export abstract class HaberYorumEvent {
+  protected abstract readonly ad: string;
+
+  /** The text form for the debug log. */
+  describe(): string {
+    return `HaberYorumEvent | ${this.ad}`;
+  }
+}
+
+/** Load the comments; nothing is emitted before the load. */
+export class HaberYorumVerileriGetir extends HaberYorumEvent {
+  protected readonly ad = 'HaberYorumVerileriGetir';
+  constructor(readonly haberId: string) {
+    super();
+  }
+}
+
+/** The error view's retry: the loading view, then the load. */
+export class HaberYorumYenile extends HaberYorumEvent {
+  protected readonly ad = 'HaberYorumYenile';
+  constructor(readonly haberId: string) {
+    super();
+  }
+}
+
+/** Sent 250 ms after the reader has left the screen. */
+export class HaberYorumStateSifirla extends HaberYorumEvent {
+  protected readonly ad = 'HaberYorumStateSifirla';
+}

@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import { YorumAlertStatus, yorumGirdisiHatasi, yorumuGonder, type YorumGirdisi } from './yorumFormu';
+
+const dolu: YorumGirdisi = { ad: 'Elif', soyad: 'Demir', email: 'elif@ornek.org', yorum: 'Güzel haber.' };
+
+describe('yorumGirdisiHatasi', () => {
+  it.each<[string, Partial<YorumGirdisi>, string | null]>([
+    [
+      'everything blank: only the first name is asked for',
+      { ad: '', soyad: '', email: '', yorum: '' },
+      'Adınızı giriniz.',
+    ],
+    ['a first name of blanks is empty', { ad: '   ' }, 'Adınızı giriniz.'],
+    ['then the last name', { soyad: '' }, 'Soyadınızı giriniz.'],
+    ['then the e-mail', { email: ' ' }, 'E-postanızı giriniz.'],
+    ['blanks around the e-mail pass', { email: '  elif@ornek.org ' }, null],
+    ['no dot after the at sign passes', { email: 'elif@ornek' }, null],
+    ['a plain apostrophe fails', { email: "o'kur@ornek.org" }, 'Geçerli Bir E-mail Giriniz.'],
+    ['the typographic apostrophe passes', { email: 'o’kur@ornek.org' }, null],
+    ['a Turkish letter fails', { email: 'gülşen@ornek.org' }, 'Geçerli Bir E-mail Giriniz.'],
+    ['then the comment', { yorum: '\n ' }, 'Yorumunuzu giriniz.'],
+    ['a comment of dots', { yorum: ' .. ' }, 'Yorumunuz yalnızca noktalardan oluşamaz.'],
+    ['a first name of dots', { ad: '.' }, 'Adınız yalnızca noktalardan oluşamaz.'],
+    ['a last name of dots', { soyad: '...' }, 'Soyadınız yalnızca noktalardan oluşamaz.'],
+    ['a comment with dots and words passes', { yorum: '... evet' }, null],
+    ['letters with blanks around pass', { ad: '  Elif ' }, null],
+  ])('%s', (_name, change, expected) => {
+    expect(yorumGirdisiHatasi({ ...dolu, ...change })).toBe(expected);
+  });
+});
+
+describe('yorumuGonder', () => {
+  it('sends the name and the comment as typed and never the trimmed forms', async () => {
+    const habereYorumEkle = vi.fn().mockResolvedValue(true);
+    const girdi = { ad: ' Elif', soyad: 'Demir ', email: ' elif@ornek.org ', yorum: 'a/b?\nc' };
+    await expect(yorumuGonder({ habereYorumEkle }, '12', girdi)).resolves.toBe(YorumAlertStatus.BASARILI);
+    expect(habereYorumEkle).toHaveBeenCalledWith({
+      adSoyad: ' Elif Demir ',
+      email: ' elif@ornek.org ',
+      detay: 'a/b?\nc',
+      haberId: '12',
+    });
+  });
+
+  it.each<[string, () => Promise<boolean>, YorumAlertStatus]>([
+    ['the site refuses', () => Promise.resolve(false), YorumAlertStatus.BASARISIZ],
+    ['the request fails', () => Promise.reject(new Error('zaman aşımı')), YorumAlertStatus.BASARISIZ],
+  ])('%s: the form closes as failed', async (_name, answer, expected) => {
+    await expect(yorumuGonder({ habereYorumEkle: answer }, '12', dolu)).resolves.toBe(expected);
+  });
+});

@@ -1,0 +1,99 @@
+import { HolderProvider, holderToken, useHolder } from '../../core/bloc';
+import { getIt } from '../../core/locator/ServiceLocator';
+import type { YazarYazi } from '../../data/models/YazarYazi';
+import { IBaseRepositoryToken } from '../../data/repository/tokens';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
+import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
+import { AppPages } from '../../shell/screen/AppPages';
+import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { BlocBuilder, type BlocStates } from '../../shell/screen/BlocBuilder';
+import { useBlocScreen } from '../../shell/screen/useBlocScreen';
+import { REMOVE_SCROLL_GLOW } from '../../shell/widgets/RemoveScrollGlow';
+import {
+  InitialYazarYaziState,
+  YazarYaziBloc,
+  YazarYaziErrorState,
+  YazarYaziLoadedState,
+  YazarYaziStateSifirla,
+  YazarYaziVerileriGetir,
+  YazarYaziYenile,
+  type YazarYaziState,
+} from './bloc/YazarYaziBloc';
+import { TarihSatiri, YazarKarti } from './views/YazarKarti';
+import { gunAyYil } from './yazarResmi';
+import './views/yazarlarTab.css';
+
+const YazarYaziBlocToken = holderToken<YazarYaziBloc>('YazarYaziBloc');
+
+interface ListeProps {
+  yazilar: readonly YazarYazi[];
+  yazarAdi: string;
+  yazarResim: string;
+}
+
+/** Every article of one columnist, each card with the columnist's photo. */
+function YazarinYazilariLoaded({ yazilar, yazarAdi, yazarResim }: ListeProps) {
+  if (yazilar.length === 0) return <p className="yazar-yazilari__bos">Bu yazarın henüz yazısı bulunmuyor.</p>;
+  return (
+    <div className={REMOVE_SCROLL_GLOW}>
+      {yazilar.map((yazi, i) => (
+        <YazarKarti
+          key={`${yazi.id ?? 'x'}-${i}`}
+          resim={yazarResim}
+          onTap={() =>
+            void NavigationService.instance.pushNamed('/yaziDetay', {
+              yaziId: yazi.id === null ? '' : String(yazi.id),
+              yazarAdi,
+              yazarResim,
+            })
+          }
+        >
+          <span className="yazar-karti__baslik">{yazi.title ?? ''}</span>
+          <TarihSatiri tarih={gunAyYil(yazi.createdAt)} />
+        </YazarKarti>
+      ))}
+    </div>
+  );
+}
+
+function YazarinYazilariEkrani() {
+  useAppCurrentPageChanged(AppPages.YazarinYazilari);
+  const { yazarId = '', yazarAdi = '', yazarResim = '' } = useRouteArgs('/yazarinYazilari');
+  const bloc = useHolder(YazarYaziBlocToken);
+  const screen = useBlocScreen(bloc, {
+    fetch: () => new YazarYaziVerileriGetir(yazarId),
+    refresh: () => new YazarYaziYenile(yazarId),
+    reset: () => new YazarYaziStateSifirla(),
+  });
+  const states: BlocStates<YazarYaziState> = {
+    isError: (s) => s instanceof YazarYaziErrorState,
+    isRetry: (s) => s instanceof InitialYazarYaziState && s.tekrarDene,
+    loaded: (s) =>
+      s instanceof YazarYaziLoadedState ? (
+        <YazarinYazilariLoaded yazilar={s.result.yazilar} yazarAdi={yazarAdi} yazarResim={yazarResim} />
+      ) : undefined,
+  };
+  return (
+    <BaseScreen title={yazarAdi} onBack={screen.geriDon} testId="yazarin-yazilari">
+      <BlocBuilder
+        holder={bloc}
+        states={states}
+        onRetry={screen.sayfaYenile}
+        onRetryState={screen.sayfaVeriGetir}
+      />
+    </BaseScreen>
+  );
+}
+
+/** "/yazarinYazilari": one columnist's articles under a holder of the route's own. */
+export function YazarinYazilariRoute() {
+  return (
+    <HolderProvider
+      token={YazarYaziBlocToken}
+      create={() => new YazarYaziBloc(getIt.get(IBaseRepositoryToken))}
+    >
+      <YazarinYazilariEkrani />
+    </HolderProvider>
+  );
+}
