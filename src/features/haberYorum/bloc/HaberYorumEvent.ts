@@ -1,10 +1,6 @@
-export abstract class HaberYorumEvent {
-  protected abstract readonly ad: string;
-
-  /** The text form for the debug log. */
-  describe(): string {
-    return `HaberYorumEvent | ${this.ad}`;
-  }
+import { DebugText } from '../../../core/bloc/DebugText';
+export abstract class HaberYorumEvent extends DebugText {
+  protected readonly aile = 'HaberYorumEvent';
 }
 
 /** Load the comments; nothing is emitted before the load. */

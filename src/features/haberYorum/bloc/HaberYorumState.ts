@@ -1,16 +1,12 @@
+import { DebugText } from '../../../core/bloc/DebugText';
 import type { Yorum } from '../../../data/models/Yorum';
 
 export class HaberYorumResult {
   constructor(readonly yorumlar: readonly Yorum[]) {}
 }
 
-export abstract class HaberYorumState {
-  protected abstract readonly ad: string;
-
-  /** The text form for the debug log; no view shows it. */
-  describe(): string {
-    return `HaberYorumState | ${this.ad}`;
-  }
+export abstract class HaberYorumState extends DebugText {
+  protected readonly aile = 'HaberYorumState';
 }
 
 export class InitialHaberYorumState extends HaberYorumState {

@@ -1,3 +1,4 @@
+import { DebugText } from '../../../core/bloc/DebugText';
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { YazarYazi } from '../../../data/models/YazarYazi';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
@@ -7,11 +8,8 @@ export class YazarYaziResult {
   constructor(readonly yazilar: readonly YazarYazi[]) {}
 }
 
-export abstract class YazarYaziEvent {
-  protected abstract readonly ad: string;
-  describe(): string {
-    return `YazarYaziEvent | ${this.ad}`;
-  }
+export abstract class YazarYaziEvent extends DebugText {
+  protected readonly aile = 'YazarYaziEvent';
 }
 export class YazarYaziVerileriGetir extends YazarYaziEvent {
   protected readonly ad = 'YazarYaziVerileriGetir';
@@ -29,11 +27,8 @@ export class YazarYaziStateSifirla extends YazarYaziEvent {
   protected readonly ad = 'YazarYaziStateSifirla';
 }
 
-export abstract class YazarYaziState {
-  protected abstract readonly ad: string;
-  describe(): string {
-    return `YazarYaziState | ${this.ad}`;
-  }
+export abstract class YazarYaziState extends DebugText {
+  protected readonly aile = 'YazarYaziState';
 }
 export class InitialYazarYaziState extends YazarYaziState {
   protected readonly ad = 'InitialYazarYaziState';

@@ -1,3 +1,4 @@
+import { DebugText } from '../../../core/bloc/DebugText';
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { Yazar } from '../../../data/models/Yazar';
 import type { YazarSonYazi } from '../../../data/models/YazarSonYazi';
@@ -11,11 +12,8 @@ export class YazarlarResult {
   ) {}
 }
 
-export abstract class YazarlarEvent {
-  protected abstract readonly ad: string;
-  describe(): string {
-    return `YazarlarEvent | ${this.ad}`;
-  }
+export abstract class YazarlarEvent extends DebugText {
+  protected readonly aile = 'YazarlarEvent';
 }
 export class YazarlarVerileriGetir extends YazarlarEvent {
   protected readonly ad = 'YazarlarVerileriGetir';
@@ -24,11 +22,8 @@ export class YazarlarYenile extends YazarlarEvent {
   protected readonly ad = 'YazarlarYenile';
 }
 
-export abstract class YazarlarState {
-  protected abstract readonly ad: string;
-  describe(): string {
-    return `YazarlarAnaState | ${this.ad}`;
-  }
+export abstract class YazarlarState extends DebugText {
+  protected readonly aile = 'YazarlarAnaState';
 }
 export class InitialYazarlarState extends YazarlarState {
   protected readonly ad = 'InitialYazarlarState';

@@ -1,3 +1,4 @@
+import { DebugText } from '../../../core/bloc/DebugText';
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { Yazi } from '../../../data/models/Yazi';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
@@ -7,11 +8,8 @@ export class YaziResult {
   constructor(readonly yazi: Yazi) {}
 }
 
-export abstract class YaziEvent {
-  protected abstract readonly ad: string;
-  describe(): string {
-    return `YaziEvent | ${this.ad}`;
-  }
+export abstract class YaziEvent extends DebugText {
+  protected readonly aile = 'YaziEvent';
 }
 export class YaziVerileriGetir extends YaziEvent {
   protected readonly ad = 'YaziVerileriGetir';
@@ -29,11 +27,8 @@ export class YaziStateSifirla extends YaziEvent {
   protected readonly ad = 'YaziStateSifirla';
 }
 
-export abstract class YaziState {
-  protected abstract readonly ad: string;
-  describe(): string {
-    return `YaziState | ${this.ad}`;
-  }
+export abstract class YaziState extends DebugText {
+  protected readonly aile = 'YaziState';
 }
 export class InitialYaziState extends YaziState {
   protected readonly ad = 'InitialYaziState';
