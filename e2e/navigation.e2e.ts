@@ -91,7 +91,7 @@ test.describe('transitions', () => {
   test('an animated page closes over 300 ms', async ({ page }) => {
     await openApp(page);
     await pushNamed(page, '/haberYorum', { haberId: '3' });
-    await expect(page.getByTestId('not-found')).toBeVisible();
+    await expect(page.getByTestId('haber-yorum')).toBeVisible();
     await expect.poll(async () => (await runningTransitions(page)).length).toBe(0);
     await page.evaluate(() => window.norvikaDemo!.pop!());
     await expect.poll(async () => (await runningTransitions(page)).length).toBeGreaterThan(0);

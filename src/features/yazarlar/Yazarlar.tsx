@@ -31,7 +31,7 @@ export function Yazarlar() {
     refresh: () => new YazarlarYenile(),
   });
   return (
-    <BaseScreen title="Yazarlar" appBar="default" container={false} tab testId="yazarlar">
+    <BaseScreen title="Yazarlar" appBar="default" container={false} tab testId="tab-page-Yazarlar">
       <BlocBuilder
         holder={bloc}
         states={states}
