@@ -206,3 +206,12 @@ test('the columnists tab under a failing feed shows the error view, and its retr
   await retry.click();
   await expect(page.getByTestId('yazar-karti').first()).toBeVisible();
 });
+
+test("the news page's comment button opens the item's comments", async ({ page }) => {
+  await page.goto(`/haberDetay?haberId=${HABER}`);
+  await page.getByRole('button', { name: 'Yorumlar' }).first().click();
+  await expect(page).toHaveURL(new RegExp(`/haberYorum\\?.*haberId=${HABER}`));
+  await expect(page.getByTestId('haber-yorum').getByTestId('yorum-satiri')).toHaveCount(4, {
+    timeout: 15_000,
+  });
+});
