@@ -139,9 +139,9 @@ describe('home shell', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Ana Sayfa' }));
     expect(isOpen()).toBe(false);
     expect(screen.getByTestId('tab-page-AnaSayfa')).toBe(home);
-    fireEvent.click(screen.getByRole('tab', { name: 'Yazarlar' }));
-    expect(screen.getByRole('tab', { name: 'Yazarlar' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('tab-page-Yazarlar')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Nöbetçi Ecz.' }));
+    expect(screen.getByRole('tab', { name: 'Nöbetçi Ecz.' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('tab-page-NobetciEczane')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(150));
     expect(screen.queryByTestId('tab-page-AnaSayfa')).toBeNull();
   });
