@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, resetDemo } from './helpers';
+import { resetDemo } from './helpers';
 import { openApp, resetCloud, setLatestVersion } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => {
@@ -10,11 +10,14 @@ test.beforeEach(async ({ page }) => {
 const notice = (page: Page) => page.getByText('İnternet Bağlantısı Yok').filter({ visible: true });
 const prompts = (page: Page) => page.getByTestId('version-alert').filter({ visible: true });
 
-/** The start-up probe cannot reach the site: the app starts offline. */
-async function failProbe(page: Page) {
-  await page.route(`${DEMO}/site/`, (route) =>
-    route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.continue(),
-  );
+/** The start-up probe cannot reach the site (for its first `times` probes): the app starts offline. */
+async function failProbe(page: Page, times = Infinity) {
+  let failed = 0;
+  await page.route('**/site/', (route) => {
+    if (route.request().method() !== 'HEAD' || failed >= times) return route.continue();
+    failed += 1;
+    return route.abort('internetdisconnected');
+  });
 }
 
 test('online at start: no notice; losing the connection shows it, its return hides it', async ({
@@ -67,4 +70,34 @@ test('after an offline start the first connection runs the version check, once',
   await context.setOffline(false);
   await page.waitForTimeout(1500);
   await expect(prompts(page)).toHaveCount(0);
+});
+
+test('a slow probe does not hold the app: the page comes at the end of the splash', async ({ page }) => {
+  await page.route('**/site/', async (route) => {
+    if (route.request().method() !== 'HEAD') return route.continue();
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    return route.continue().catch(() => undefined);
+  });
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('ana-sayfa')).toBeVisible({ timeout: 3500 });
+  expect(Date.now() - started).toBeLessThan(3500);
+  await expect(notice(page)).toHaveCount(0);
+});
+
+test('after a failed probe the app probes again and recovers once the site answers', async ({ page }) => {
+  await failProbe(page, 1);
+  await openApp(page);
+  await expect(notice(page)).toBeVisible();
+  // No change of the platform's network: the backoff timer's probe brings the page back.
+  await expect(page.getByTestId('ana-sayfa')).toBeVisible({ timeout: 5000 });
+  await expect(notice(page)).toHaveCount(0);
+});
+
+test("the offline notice's retry probes again at once", async ({ page }) => {
+  await failProbe(page, 1);
+  await openApp(page);
+  await expect(notice(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('ana-sayfa')).toBeVisible({ timeout: 1500 });
 });

@@ -50,21 +50,35 @@ test.describe('route table', () => {
   });
 });
 
-/** Collects the timing and the animated properties of the running page transitions. */
+/**
+ * Collects the timing and the animated properties of the running page transitions: the
+ * navigator's animations of its pages, not a loading indicator's or a skeleton's CSS animation.
+ */
 async function runningTransitions(page: import('@playwright/test').Page) {
   return page.evaluate(() =>
-    document.getAnimations().map((a) => {
-      const effect = a.effect as KeyframeEffect;
-      const frames = effect.getKeyframes();
-      return {
-        duration: Number(effect.getTiming().duration),
-        easing: String(effect.getTiming().easing),
-        properties: [...new Set(frames.flatMap((f) => Object.keys(f)))].filter(
-          (k) => !['offset', 'easing', 'composite', 'computedOffset'].includes(k),
-        ),
-        first: frames[0],
-      };
-    }),
+    document
+      .getAnimations()
+      .filter((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return (
+          !(a instanceof CSSAnimation) &&
+          !(a instanceof CSSTransition) &&
+          target instanceof Element &&
+          target.closest('ion-router-outlet') !== null
+        );
+      })
+      .map((a) => {
+        const effect = a.effect as KeyframeEffect;
+        const frames = effect.getKeyframes();
+        return {
+          duration: Number(effect.getTiming().duration),
+          easing: String(effect.getTiming().easing),
+          properties: [...new Set(frames.flatMap((f) => Object.keys(f)))].filter(
+            (k) => !['offset', 'easing', 'composite', 'computedOffset'].includes(k),
+          ),
+          first: frames[0],
+        };
+      }),
   );
 }
 
@@ -80,8 +94,11 @@ test.describe('transitions', () => {
     test(`"${kind.name}" opens over ${kind.duration} ms`, async ({ page }) => {
       await openApp(page);
       await pushNamed(page, kind.name, kind.name === '/haberDetay' ? { haberId: '7' } : undefined);
-      await expect.poll(async () => (await runningTransitions(page)).length).toBeGreaterThan(0);
-      const opening = (await runningTransitions(page)).find((t) => t.properties.includes(kind.property));
+      // A lazy screen's transition starts once its code is in; its parts need not start together.
+      const find = async () =>
+        (await runningTransitions(page)).find((t) => t.properties.includes(kind.property));
+      await expect.poll(find).toBeDefined();
+      const opening = await find();
       expect(opening).toBeDefined();
       expect(opening!.duration).toBe(kind.duration);
       expect(String(opening!.first[kind.property])).toBe(kind.from);

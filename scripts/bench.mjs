@@ -1,13 +1,17 @@
+/* global window, document, requestAnimationFrame */
 // npm run bench: the production build in chromium against the demo site with a set latency per
-// request. Prints medians; asserts nothing. Shares ports with the end-to-end tests, so run it
-// under their lock: flock /tmp/norvika-e2e.lock npm run bench
+// request. Prints medians and a table of what the start scripts hold; asserts nothing. It uses
+// the end-to-end tests' fixed ports: run it in a network namespace of its own, or while no
+// end-to-end run is going.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDemoSite } from '../demo-site/server.mjs';
 import { findChromium } from './chromium.mjs';
 import { ensureOnlineInterface } from './onlineInterface.mjs';
+import { decodeMappings, groupOfSource } from './sourceMap.mjs';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 100);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -35,13 +39,75 @@ async function waitForServer(url, ms = 20_000) {
   throw new Error(`${url} did not start`);
 }
 
+/**
+ * Runs in the page before any of its scripts: checks for the headline on every animation frame
+ * (a selector poll would see it up to half a second late) and adds up the layout shifts.
+ */
+function pageProbe(selector) {
+  const probe = { headlineAt: undefined, shifts: [], firstPaintAt: undefined };
+  window.__bench = probe;
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+  };
+  const frame = () => {
+    const el = document.querySelector(selector);
+    if (el && visible(el)) probe.headlineAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput) probe.shifts.push({ at: entry.startTime, value: entry.value });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') probe.firstPaintAt = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+}
+
+/** Cumulative layout shift as Lighthouse counts it: the largest session window (1 s gap, 5 s cap). */
+function layoutShift(shifts) {
+  let best = 0;
+  let windowSum = 0;
+  let windowStart = -Infinity;
+  let last = -Infinity;
+  for (const { at, value } of shifts) {
+    if (at - last > 1000 || at - windowStart > 5000) {
+      windowSum = 0;
+      windowStart = at;
+    }
+    windowSum += value;
+    last = at;
+    best = Math.max(best, windowSum);
+  }
+  return best;
+}
+
+/** A request of the home holder's load: its four ad queries, the feeds and the exchange-rate page. */
+function isHomeRequest(request) {
+  const url = request.url();
+  if (url.includes('documents:runQuery')) return (request.postData() ?? '').includes('reklamYer');
+  return /\/mobil\/json\/(manset|surmanset|agenda|categoryPost\/)|\/disari\/doviz/.test(url);
+}
+
 if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync('dist/index.html')) {
+  // Hidden source maps only feed the table of what the start scripts hold; the code is the same.
   const build = spawnSync(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'demo', '--logLevel', 'error'],
-    {
-      stdio: 'inherit',
-    },
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--mode',
+      'demo',
+      '--logLevel',
+      'error',
+      '--sourcemap',
+      'hidden',
+    ],
+    { stdio: 'inherit' },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
@@ -63,67 +129,107 @@ async function start(storageState) {
     hasTouch: true,
     storageState,
   });
+  await context.addInitScript(pageProbe, HEADLINE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const scripts = [];
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
+  const home = [];
+  const preflights = [];
+  page.on('requestfinished', async (request) => {
+    const timing = request.timing();
+    const endAt = timing.startTime + timing.responseEnd;
+    if (isHomeRequest(request)) home.push({ url: request.url(), endAt });
+    if (request.resourceType() !== 'script') return;
     try {
-      scripts.push(await response.body());
+      const body = await (await request.response())?.body();
+      if (body) scripts.push({ url: request.url(), endAt, body });
     } catch {
       // a script without a body (redirect) ships nothing
     }
   });
-  site.router.requests.length = 0;
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Preflight' || event.request.method === 'OPTIONS') preflights.push(event.request.url);
+  });
   site.router.latencyMs = LATENCY_MS;
-  const navigationStart = Date.now();
   await page.goto(APP);
-  await page.waitForSelector(HEADLINE, { state: 'visible', timeout: 60_000 });
-  const headlineMs = await page.evaluate(() => performance.now());
-  const headlineAt = navigationStart + headlineMs;
+  await page.waitForFunction(() => window.__bench.headlineAt !== undefined, undefined, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  const { headlineMs, timeOrigin, scriptStartMs, firstPaintMs } = await page.evaluate(() => {
+    // The start scripts are the ones the page names itself; they run once the last is in.
+    const named = new Set(
+      [...document.querySelectorAll('script[src], link[rel="modulepreload"]')].map((el) => el.src || el.href),
+    );
+    const ends = performance
+      .getEntriesByType('resource')
+      .filter((entry) => named.has(entry.name))
+      .map((entry) => entry.responseEnd);
+    return {
+      headlineMs: window.__bench.headlineAt,
+      timeOrigin: performance.timeOrigin,
+      scriptStartMs: ends.length ? Math.max(...ends) : NaN,
+      firstPaintMs: window.__bench.firstPaintAt ?? NaN,
+    };
+  });
+  const headlineAt = timeOrigin + headlineMs;
   const metrics = Object.fromEntries(
     (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
   );
-  // Let the load finish (its last step is category "1"), so the record is fresh for the next start.
-  const seen = () => site.router.requests.filter((r) => r.method !== 'OPTIONS');
+  // Let the load finish (its last step is category "1"), so the record is fresh for the next
+  // start, and let late pictures settle before the layout shifts are added up.
   const until = Date.now() + 60_000;
-  while (!seen().some((r) => r.path === '/mobil/json/categoryPost/1') && Date.now() < until) {
+  while (!home.some((r) => r.url.endsWith('/json/categoryPost/1')) && Date.now() < until) {
     await page.waitForTimeout(50);
   }
-  await page.waitForTimeout(200);
-  const requests = seen();
-  const manset = requests.findIndex((r) => r.path === '/mobil/json/manset');
-  // The load's four ad queries are the last cloud queries before the headline feed.
-  const adQueries = requests.slice(0, manset).filter((r) => r.path.endsWith('documents:runQuery'));
-  const firstStep = adQueries.at(-4) ?? requests[manset];
-  const firstAnswer = firstStep ? firstStep.at + LATENCY_MS : Infinity;
+  await page.waitForTimeout(1000);
+  const shifts = await page.evaluate(() => window.__bench.shifts);
+  const firstAnswer = Math.min(...home.map((r) => r.endAt));
+  const startScripts = scripts.filter((s) => s.endAt <= headlineAt);
   if (process.env.BENCH_DEBUG === '1') {
-    console.warn(
-      storageState ? 'stored' : 'cold',
-      'headline',
-      Math.round(headlineMs),
-      'first step',
-      firstStep && firstStep.at - navigationStart,
-    );
-    for (const r of requests.slice(0, 12)) console.warn('  ', r.at - navigationStart, r.method, r.path);
+    console.warn(storageState ? 'stored' : 'cold', Math.round(headlineMs), 'ms, preflights', preflights);
   }
   const state = await context.storageState();
   await context.close();
   return {
     headlineMs,
+    fromScriptMs: headlineMs - scriptStartMs,
+    firstPaintMs,
     paintedBeforeFirstAnswer: headlineAt < firstAnswer,
+    layoutShift: layoutShift(shifts),
+    preflights: preflights.length,
     mainThreadMs: (metrics.TaskDuration ?? 0) * 1000,
     scriptMs: (metrics.ScriptDuration ?? 0) * 1000,
-    jsBytes: scripts.reduce((sum, body) => sum + body.length, 0),
-    jsGzipBytes: scripts.reduce((sum, body) => sum + gzipSync(body).length, 0),
+    startScripts,
     state,
   };
 }
 
+/** What one built script holds, by package or source folder, from its hidden source map. */
+function contents(file) {
+  const mapFile = `dist/assets/${file}.map`;
+  if (!existsSync(mapFile)) return undefined;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const code = readFileSync(`dist/assets/${file}`, 'utf8').split('\n');
+  const bytes = new Map();
+  decodeMappings(map.mappings).forEach((segments, line) => {
+    const text = code[line] ?? '';
+    segments.forEach((segment, i) => {
+      const end = segments[i + 1]?.column ?? text.length;
+      const group = segment.source === undefined ? '(glue)' : groupOfSource(map.sources[segment.source]);
+      bytes.set(group, (bytes.get(group) ?? 0) + Buffer.byteLength(text.slice(segment.column, end)));
+    });
+  });
+  return [...bytes.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+const kb = (n) => (n / 1024).toFixed(1);
+
 try {
   await waitForServer(APP);
-  await start(undefined); // warms the preview server and the disk cache of nothing
+  await start(undefined); // warms the preview server
   const cold = [];
   const stored = [];
   let state;
@@ -135,27 +241,109 @@ try {
   for (let i = 0; i < RUNS; i++) stored.push(await start(state));
 
   const row = (label, value, unit) =>
-    console.warn(`${label.padEnd(52)} ${String(value).padStart(10)} ${unit}`);
+    console.warn(`${label.padEnd(56)} ${String(value).padStart(10)} ${unit}`);
+  const med = (runs, pick, digits = 0) => median(runs.map(pick)).toFixed(digits);
   console.warn(
     `\nHome page start, ${RUNS} runs each, ${LATENCY_MS} ms per request, viewport ${VIEWPORT.width}x${VIEWPORT.height}`,
   );
-  console.warn('(medians; times from navigation start)\n');
-  row('first headline, cold start (no stored page)', median(cold.map((r) => r.headlineMs)).toFixed(0), 'ms');
-  row('first headline, stored page', median(stored.map((r) => r.headlineMs)).toFixed(0), 'ms');
+  console.warn('(medians; times from navigation start unless said otherwise)\n');
+  row(
+    'first headline, cold start (no stored page)',
+    med(cold, (r) => r.headlineMs),
+    'ms',
+  );
+  row(
+    '  from script start',
+    med(cold, (r) => r.fromScriptMs),
+    'ms',
+  );
+  row(
+    'first headline, stored page',
+    med(stored, (r) => r.headlineMs),
+    'ms',
+  );
+  row(
+    '  from script start',
+    med(stored, (r) => r.fromScriptMs),
+    'ms',
+  );
   row(
     'stored page painted before any home request answered',
     `${stored.filter((r) => r.paintedBeforeFirstAnswer).length}/${RUNS}`,
     'runs',
   );
-  row('JavaScript shipped at start', median(cold.map((r) => r.jsBytes)), 'bytes');
-  row('JavaScript shipped at start, gzip', median(cold.map((r) => r.jsGzipBytes)), 'bytes');
-  row('main-thread task time to headline, cold', median(cold.map((r) => r.mainThreadMs)).toFixed(0), 'ms');
   row(
-    'main-thread task time to headline, stored',
-    median(stored.map((r) => r.mainThreadMs)).toFixed(0),
+    'first contentful paint, cold',
+    med(cold, (r) => r.firstPaintMs),
     'ms',
   );
-  row('  of which script, cold', median(cold.map((r) => r.scriptMs)).toFixed(0), 'ms');
+  row(
+    'layout shift, cold',
+    med(cold, (r) => r.layoutShift, 3),
+    '',
+  );
+  row(
+    'layout shift, stored',
+    med(stored, (r) => r.layoutShift, 3),
+    '',
+  );
+  row(
+    'CORS preflights, cold',
+    med(cold, (r) => r.preflights),
+    '',
+  );
+  const size = (r, pick) => r.startScripts.reduce((sum, s) => sum + pick(s.body), 0);
+  row(
+    'JavaScript before the first headline, cold',
+    med(cold, (r) => size(r, (b) => b.length)),
+    'bytes',
+  );
+  row(
+    '  gzip',
+    med(cold, (r) => size(r, (b) => gzipSync(b).length)),
+    'bytes',
+  );
+  row(
+    'main-thread task time to headline, cold',
+    med(cold, (r) => r.mainThreadMs),
+    'ms',
+  );
+  row(
+    'main-thread task time to headline, stored',
+    med(stored, (r) => r.mainThreadMs),
+    'ms',
+  );
+  row(
+    '  of which script, cold',
+    med(cold, (r) => r.scriptMs),
+    'ms',
+  );
+
+  console.warn('\nScripts loaded before the first headline (last cold run):\n');
+  console.warn(`${'chunk'.padEnd(44)} ${'KB'.padStart(8)} ${'KB gzip'.padStart(8)}`);
+  const last = cold.at(-1).startScripts;
+  for (const { url, body } of last) {
+    console.warn(
+      `${basename(new URL(url).pathname).padEnd(44)} ${kb(body.length).padStart(8)} ${kb(gzipSync(body).length).padStart(8)}`,
+    );
+  }
+  for (const { url, body } of last) {
+    const file = basename(new URL(url).pathname);
+    const held = contents(file);
+    if (!held) continue;
+    console.warn(`\n${file} holds (KB before gzip, from its source map):`);
+    const total = body.length;
+    for (const [group, bytes] of held.filter(([, b]) => b >= 2048)) {
+      console.warn(
+        `  ${group.padEnd(46)} ${kb(bytes).padStart(8)} ${((100 * bytes) / total).toFixed(1).padStart(6)} %`,
+      );
+    }
+    const rest = held.filter(([, b]) => b < 2048);
+    if (rest.length) {
+      const restBytes = rest.reduce((sum, [, b]) => sum + b, 0);
+      console.warn(`  ${`${rest.length} smaller parts`.padEnd(46)} ${kb(restBytes).padStart(8)}`);
+    }
+  }
 } finally {
   await browser.close();
   preview.kill('SIGTERM');

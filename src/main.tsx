@@ -9,14 +9,18 @@ import './app/app.css';
 import { ApplicationMultiProvider } from './app/ApplicationMultiProvider';
 import { loadBuildMode } from './app/buildMode';
 import { MyApp } from './app/MyApp';
+import { splashGateEnd } from './app/splash/splashGate';
 import { startUp } from './app/startup/startUp';
 import { StartupError } from './app/startup/StartupError';
+import { debugLog } from './core/log/debugLog';
 
 setupIonicReact({ mode: 'md' });
 const root = createRoot(document.getElementById('root')!);
+const gateEnd = splashGateEnd();
 
+// index.html already shows the splash; start-up runs under it and the first render takes it over.
 loadBuildMode()
-  .then(startUp)
+  .then(() => startUp({ gateEnd }))
   .then(
     () =>
       root.render(
@@ -25,7 +29,7 @@ loadBuildMode()
         </ApplicationMultiProvider>,
       ),
     (error: unknown) => {
-      const detail = error instanceof Error ? error.message : String(error);
-      root.render(<StartupError detail={detail} onRetry={() => window.location.reload()} />);
+      debugLog('start-up failed', error);
+      root.render(<StartupError onRetry={() => window.location.reload()} />);
     },
   );

@@ -2,6 +2,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import '@ionic/react/css/palettes/dark.class.css';
 import { useEffect, useState } from 'react';
+import { useHolderLookup } from '../core/bloc';
 import { getIt } from '../core/locator/ServiceLocator';
 import { debugLog } from '../core/log/debugLog';
 import { BaseDialogPage } from '../shell/dialogs/BaseDialogPage';
@@ -12,11 +13,11 @@ import { openMySharedPreferences, YaziBoyutuToken } from '../shell/theme/fontSiz
 import { SizeConfig } from '../shell/theme/SizeConfig';
 import { useBrightness } from '../shell/theme/useTheme';
 import { IVersionControlManagerToken } from '../shell/version/FirebaseVersionControlManager';
+import { AnaSayfaBlocToken } from '../features/anasayfa/bloc/anaSayfaBlocProvider';
 import { buildMode } from './buildMode';
 import { RouteManager } from './RouteManager';
 import { SplashScreen } from './splash/SplashScreen';
-
-const SPLASH_MS = 1000;
+import { splashRemainingMs } from './splash/splashGate';
 
 /** The root view's own version check, once, when the splash ends. */
 export function check(): Promise<void> {
@@ -74,10 +75,14 @@ function useScreenLayout(): number {
   return layout;
 }
 
-/** The root view: the splash page for one second, then the dialog host around the app's navigator. */
+/**
+ * The root view: the splash until one second after the page's first frame, then the dialog host
+ * around the app's navigator.
+ */
 export function MyApp() {
   const [ready, setReady] = useState(shellGlobals().verivarmi);
   const layout = useScreenLayout();
+  const lookUpHome = useHolderLookup(AnaSayfaBlocToken);
 
   useEffect(() => {
     openMySharedPreferences().then(
@@ -87,11 +92,17 @@ export function MyApp() {
     if (shellGlobals().verivarmi) return;
     const timer = setTimeout(() => {
       shellGlobals().verivarmi = true;
+      // The home holder's first lookup is the gate's end, so its first request leaves now and
+      // not once the shell has rendered.
+      lookUpHome();
       setReady(true);
       debugLog('timer çalıştı: ');
-      void check();
-    }, SPLASH_MS);
+      // After the render that the state update queued: the page's first paint comes first.
+      setTimeout(() => void check(), 0);
+    }, splashRemainingMs());
     return () => clearTimeout(timer);
+    // Once, at mount: the gate is not restarted by a new lookup function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -114,20 +125,23 @@ function ThemedApp({ ready, layout }: { ready: boolean; layout: number }) {
 
   useEffect(() => buildMode().installHooks(cubit), [cubit]);
 
+  // The splash lies over the app, not in it: the app's elements upgrade meanwhile, and the
+  // splash never waits for them.
   return (
-    <IonApp data-layout={layout}>
-      {ready ? (
-        <BaseDialogPage
-          child={
-            <IonReactRouter>
-              <NavigationBinder />
-              <IonRouterOutlet>{RouteManager.instance.generateRoutes()}</IonRouterOutlet>
-            </IonReactRouter>
-          }
-        />
-      ) : (
-        <SplashScreen />
-      )}
-    </IonApp>
+    <>
+      <IonApp data-layout={layout}>
+        {ready && (
+          <BaseDialogPage
+            child={
+              <IonReactRouter>
+                <NavigationBinder />
+                <IonRouterOutlet>{RouteManager.instance.generateRoutes()}</IonRouterOutlet>
+              </IonReactRouter>
+            }
+          />
+        )}
+      </IonApp>
+      {!ready && <SplashScreen />}
+    </>
   );
 }

@@ -8,7 +8,7 @@ import {
 import { ICacheManagerToken, ICryptoManagerToken, ILocalStorageManagerToken } from '../data/cache/tokens';
 import { buildSettings } from '../data/config/buildSettings';
 import { IVeskoHelperToken } from '../data/http/tokens';
-import { VeskoHelper } from '../data/http/VeskoHelper';
+import { LazyVeskoHelper } from '../data/http/LazyVeskoHelper';
 import { BaseRepository } from '../data/repository/BaseRepository';
 import { IBaseRepositoryToken } from '../data/repository/tokens';
 import { FakeDataService } from '../data/service/FakeDataService';
@@ -27,7 +27,7 @@ import {
 /** Every registration, in order; an instance limited to other environments is built and dropped. */
 export function initGetIt(registry: ServiceLocator, environment: Environment): ServiceLocator {
   registry.setEnvironment(environment);
-  registry.registerLazySingleton(IVeskoHelperToken, () => new VeskoHelper());
+  registry.registerLazySingleton(IVeskoHelperToken, () => new LazyVeskoHelper());
   registry.registerLazySingleton(UrlLauncherHandlerToken, () => new UrlLauncherHandler());
   registry.registerSingleton(BottomNavigationBlocToken, new BottomNavigationBloc());
   registry.registerSingleton(DialogTableToken, DIALOGS);

@@ -1,15 +1,17 @@
-import { IonPage } from '@ionic/react';
 import { NorvikaProgressIndicator } from '../../shell/widgets/NorvikaProgressIndicator';
-import './SplashScreen.css';
+// Its rules come inline with index.html, so the splash paints before the app's stylesheet.
 
+const assets = import.meta.env.BASE_URL + 'assets/images/';
+
+/** The same splash that index.html paints before any script runs, so taking it over shows nothing. */
 export function SplashScreen() {
   return (
-    <IonPage className="splash-screen" data-testid="splash">
+    <div className="splash-screen" data-testid="splash">
       <div className="splash-screen__body">
-        <img className="splash-screen__app-logo" src="assets/images/app_logo.png" alt="" />
+        <img className="splash-screen__app-logo" src={assets + 'app_logo.png'} alt="" />
         <NorvikaProgressIndicator />
       </div>
-      <img className="splash-screen__publisher-logo" src="assets/images/darvesa_medya_logo.png" alt="" />
-    </IonPage>
+      <img className="splash-screen__publisher-logo" src={assets + 'darvesa_medya_logo.png'} alt="" />
+    </div>
   );
 }

@@ -1,15 +1,17 @@
 import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
 
-/** Shown when a start-up step fails; a retry starts the app anew. */
-export function StartupError({ detail, onRetry }: { detail: string; onRetry: () => void }) {
+export const STARTUP_ERROR_TITLE = 'Uygulama başlatılamadı';
+export const STARTUP_ERROR_HINT = 'Bağlantınızı kontrol edip tekrar deneyin.';
+
+/** Shown when a start-up step fails; a retry starts the app anew. The cause goes to the log only. */
+export function StartupError({ onRetry }: { onRetry: () => void }) {
   return (
     <IonApp>
       <IonPage>
         <IonContent className="ion-padding">
           <div className="startup-error" role="alert">
-            <h2>Uygulama başlatılamadı</h2>
-            <p>Bağlantınızı kontrol edip tekrar deneyin.</p>
-            <p className="startup-error__detail">{detail}</p>
+            <h2>{STARTUP_ERROR_TITLE}</h2>
+            <p>{STARTUP_ERROR_HINT}</p>
             <IonButton onClick={onRetry}>Tekrar Dene</IonButton>
           </div>
         </IonContent>

@@ -6,6 +6,8 @@ import { ICacheManagerToken, ILocalStorageManagerToken } from '../../data/cache/
 import { ApplicationSecrets } from '../../data/config/ApplicationSecrets';
 import { buildSettings } from '../../data/config/buildSettings';
 import { Constants } from '../../data/config/Constants';
+import { cloudStoreModule } from '../../data/cloud/firestoreRef';
+import { httpClientModule } from '../../data/http/LazyVeskoHelper';
 import { setupLocator } from '../locator.config';
 import { debugLog } from '../../core/log/debugLog';
 import { ConnectivityHandler } from '../../shell/connectivity/ConnectivityHandler';
@@ -26,16 +28,22 @@ async function styleAndroidSystemBars(): Promise<void> {
   await StatusBar.setStyle({ style: Style.Dark });
 }
 
-/** Prepares the process in its fixed order; each step finishes before the next begins. */
-export async function startUp(): Promise<void> {
+/**
+ * Prepares the process in its fixed order under the splash; each step finishes before the next
+ * begins, except that the connection probe is awaited only until `gateEnd` (the splash gate).
+ */
+export async function startUp({ gateEnd }: { gateEnd?: Promise<unknown> } = {}): Promise<void> {
   await ApplicationSecrets.instance.setupDotEnv();
   setupLocator();
+  // Their code is not in the start bundle; it arrives during the gate, before the first request.
+  httpClientModule.preload();
+  cloudStoreModule.preload();
   await getIt.get(ILocalStorageManagerToken).setup();
   const cache = getIt.get(ICacheManagerToken);
   if (cache instanceof SharedPreferencesCacheManager) {
     await cache.sweep().catch((error: unknown) => debugLog('cache sweep failed', error));
   }
-  await ConnectivityHandler.instance.setup();
+  await ConnectivityHandler.instance.setup({ deadline: gateEnd });
   Constants.AppVersion = await appVersion();
   getIt.registerSingleton(PersistedStateStoreToken, await openPreferencesStateStore());
   if (Capacitor.getPlatform() === 'android') {

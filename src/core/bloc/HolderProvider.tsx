@@ -84,6 +84,13 @@ export function useHolder<H extends AnyHolder>(token: HolderToken<H>): H {
   return lazy.get();
 }
 
+/** A lookup to run later (from a timer, say): the holder is created only when it is called. */
+export function useHolderLookup<H extends AnyHolder>(token: HolderToken<H>): () => H {
+  const lazy = useContext(token.context);
+  if (!lazy) throw new Error(`no provider for ${token.name}`);
+  return () => lazy.get();
+}
+
 /** The holder's current state; the component re-renders on every emitted state. */
 export function useHolderState<S>(holder: Cubit<S>): S {
   return useSyncExternalStore(

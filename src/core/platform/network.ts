@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
 
 /** The connection as the app tells it apart. */
@@ -24,6 +25,8 @@ export interface NetworkSource {
   onChange(listener: (state: ConnectionState) => void): () => void;
   /** True when the network answered the probe; any failure is false. */
   probe(): Promise<boolean>;
+  /** Calls back when the app comes back to the foreground; the returned function stops it. */
+  onResume?(listener: () => void): () => void;
 }
 
 const PROBE_TIMEOUT_MS = 6000;
@@ -57,5 +60,16 @@ export function capacitorNetwork(probeUrl: () => string): NetworkSource {
       return () => void handle.then((h) => h.remove());
     },
     probe: () => probeAddress(probeUrl()),
+    onResume(listener) {
+      if (Capacitor.isNativePlatform()) {
+        const handle = import('@capacitor/app').then(({ App }) => App.addListener('resume', listener));
+        return () => void handle.then((h) => h.remove());
+      }
+      const onVisible = () => {
+        if (document.visibilityState === 'visible') listener();
+      };
+      document.addEventListener('visibilitychange', onVisible);
+      return () => document.removeEventListener('visibilitychange', onVisible);
+    },
   };
 }

@@ -1,4 +1,10 @@
-import CryptoJS from 'crypto-js';
+// Only the parts the cipher uses, not the whole library, which the start bundle carries.
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
+import 'crypto-js/md5';
+import 'crypto-js/cipher-core';
+import 'crypto-js/aes';
+import 'crypto-js/pad-nopadding';
 import type { ICryptoManager } from './tokens';
 
 type WordArray = CryptoJS.lib.WordArray;

@@ -1,18 +1,30 @@
-import { setLogLevel } from 'firebase/firestore/lite';
 import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
+import { onDemand } from '../../core/util/onDemand';
 import { buildSettings } from '../config/buildSettings';
+import { ownOriginHost } from '../config/ownOrigin';
 import type { ICloudStore } from './CloudStore';
-import { FirestoreCloudStore } from './FirestoreCloudStore';
 
-/** The app's cloud document client, made on first use from the build settings and then kept. */
-export const ICloudStoreToken = serviceToken<ICloudStore>('ICloudStore', () => {
+/** The cloud client's code, kept out of the start bundle; start-up preloads it during the splash. */
+export const cloudStoreModule = onDemand(async () => {
+  const [{ FirestoreCloudStore }, { setLogLevel }] = await Promise.all([
+    import('./FirestoreCloudStore'),
+    import('firebase/firestore/lite'),
+  ]);
   // The SDK logs every failed call itself; a built app writes nothing to the console.
   if (!import.meta.env.DEV) setLogLevel('silent');
   return new FirestoreCloudStore({
     ...buildSettings.firebase,
-    emulatorHost: buildSettings.environment === 'demo' ? buildSettings.firebase.emulatorHost : undefined,
+    emulatorHost:
+      buildSettings.environment === 'demo' ? ownOriginHost(buildSettings.firebase.emulatorHost) : undefined,
   });
 });
+
+/** The app's cloud document client, made from the build settings once its code has arrived. */
+export const ICloudStoreToken = serviceToken<ICloudStore>('ICloudStore', () => ({
+  getDocuments: async (collection, filters) =>
+    (await cloudStoreModule.get()).getDocuments(collection, filters),
+  getDocument: async (collection, id) => (await cloudStoreModule.get()).getDocument(collection, id),
+}));
 
 export function firestoreRef(): ICloudStore {
   return getIt.get(ICloudStoreToken);

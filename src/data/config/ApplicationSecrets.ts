@@ -1,6 +1,7 @@
 import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
 import { buildSettings } from './buildSettings';
-import { Secrets } from './Secrets';
+import { ownOriginAddress } from './ownOrigin';
+import { requireSetting, Secrets } from './Secrets';
 
 const KEYS = [
   'BASE_END_POINT',
@@ -29,6 +30,20 @@ const ULUSAL_GAZETELER = [
 const GAZETE_SAYFASI_EKI = '-mansetleri';
 
 /**
+ * The settings asset. Not ".env": Android packages leave out every asset whose name starts with a
+ * dot, and the app could not start there.
+ */
+export const SETTINGS_ASSET = 'app.env';
+
+/** Budget of the asset's fetch; a slow host must end in the error view, not a splash for good. */
+export const SETTINGS_TIMEOUT_MS = 8000;
+
+/** The asset is not a settings text (an empty file, or a server's HTML page for unknown paths). */
+export class SettingsAssetError extends Error {
+  override name = 'SettingsAssetError';
+}
+
+/**
  * A value as written after "=": the text inside its quotes, or the bare text up to a " #"
  * comment. A "#" with no blank before it belongs to the value (an address's fragment).
  */
@@ -41,29 +56,45 @@ function settingValue(raw: string): string {
   return raw.replace(/\s+#.*$/, '');
 }
 
-/** Reads the KEY=value lines of a ".env" text; blank lines and "#" comments are skipped. */
+const KEY = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+/**
+ * Reads the KEY=value lines of a settings text; blank lines and "#" comments are skipped. Any
+ * other line makes the whole text unreadable.
+ */
 export function parseDotEnv(text: string): Map<string, string> {
   const values = new Map<string, string>();
-  for (const rawLine of text.split(/\r?\n/)) {
+  text.split(/\r?\n/).forEach((rawLine, index) => {
     const line = rawLine.trim();
-    if (line === '' || line.startsWith('#')) continue;
+    if (line === '' || line.startsWith('#')) return;
     const eq = line.indexOf('=');
-    if (eq <= 0) continue;
-    const key = line.slice(0, eq).trim();
+    const key = eq > 0 ? line.slice(0, eq).trim() : '';
+    if (!KEY.test(key)) throw new SettingsAssetError(`line ${index + 1} is not KEY=value`);
     values.set(key, settingValue(line.slice(eq + 1).trim()));
-  }
+  });
   return values;
 }
 
 export type AssetLoader = (name: string) => Promise<string>;
 
 async function loadAsset(name: string): Promise<string> {
-  // From the app's root, not the current page: a deep link like /a/b would look in /a/.
-  const response = await fetch(new URL(import.meta.env.BASE_URL + name, window.location.origin), {
-    cache: 'no-store',
-  });
-  if (!response.ok) throw new Error(`"${name}" okunamadı (${response.status})`);
-  return response.text();
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), SETTINGS_TIMEOUT_MS);
+  try {
+    // From the app's root, not the current page: a deep link like /a/b would look in /a/.
+    const response = await fetch(new URL(import.meta.env.BASE_URL + name, window.location.origin), {
+      cache: 'no-store',
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new Error(`"${name}" could not be read (${response.status})`);
+    return await response.text();
+  } catch (error) {
+    if (controller.signal.aborted)
+      throw new Error(`"${name}" did not arrive within ${SETTINGS_TIMEOUT_MS} ms`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export class ApplicationSecrets {
@@ -74,15 +105,17 @@ export class ApplicationSecrets {
   constructor(private readonly load: AssetLoader = loadAsset) {}
 
   async setupDotEnv(): Promise<void> {
-    const values = parseDotEnv(await this.load('.env'));
-    const read = KEYS.map((key) => values.get(key));
+    const values = parseDotEnv(await this.load(SETTINGS_ASSET));
+    const read = KEYS.map((key) => ownOriginAddress(values.get(key)));
     const [base, video, , doviz, hava, namaz] = read;
+    // Without the site's address nothing can ever load: a start-up failure, not a silent start.
+    requireSetting('BASE_END_POINT', base);
     Secrets.BaseEndPoint = base;
     Secrets.VideoGaleriUrl = video;
     Secrets.DovizveAltinKurlariUrl = doviz;
     Secrets.HavaDurumuUrl = hava;
     Secrets.NamazVakitleriUrl = namaz;
-    const site = buildSettings.newspaperSite;
+    const site = ownOriginAddress(buildSettings.newspaperSite) ?? '';
     Secrets.YerelGazeteler = YEREL_GAZETELER.map((name) => site + name + GAZETE_SAYFASI_EKI);
     Secrets.UlusalGazeteler = ULUSAL_GAZETELER.map((name) => site + name + GAZETE_SAYFASI_EKI);
   }

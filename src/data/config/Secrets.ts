@@ -1,4 +1,4 @@
-/** Endpoint settings, empty until start-up has read the ".env" asset. */
+/** Endpoint settings, empty until start-up has read the settings asset. */
 export class Secrets {
   static BaseEndPoint: string | undefined;
   static VideoGaleriUrl: string | undefined;

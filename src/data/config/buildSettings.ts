@@ -1,4 +1,5 @@
 import type { Environment } from '../../core/locator/ServiceLocator';
+import { ownOriginAddress } from './ownOrigin';
 
 /** Settings fixed when the app is built (config/.env), as opposed to the ".env" asset. */
 export const buildSettings = {
@@ -19,5 +20,5 @@ export const buildSettings = {
 
 /** The news site's own root address, ending with "/". */
 export function siteRoot(): string {
-  return buildSettings.siteRoot;
+  return ownOriginAddress(buildSettings.siteRoot) ?? '';
 }

@@ -16,7 +16,7 @@ import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChang
 import { AppPages } from '../../shell/screen/AppPages';
 import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
 import { NorvikaProgressIndicator } from '../../shell/widgets/NorvikaProgressIndicator';
-import { webLink } from '../../shell/widgets/safeHtml';
+import { webLink } from '../../shell/widgets/webLink';
 import './FullScreenWebView.css';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { toConnectionState, type ConnectionState, type NetworkSource } from '../../core/platform/network';
 import { IVersionControlManagerToken } from '../version/FirebaseVersionControlManager';
@@ -87,6 +87,105 @@ describe('ConnectivityHandler', () => {
     handler.subscribe(after);
     handler.changeState('wifi');
     expect(after).toHaveBeenCalledWith('wifi');
+  });
+});
+
+/** A network whose probe answers only when the test says so, and counts its probes. */
+function controlledNetwork(platform: ConnectionState = 'wifi') {
+  const pending: ((answer: boolean) => void)[] = [];
+  let resume: () => void = () => {};
+  const network: NetworkSource = {
+    probe: vi.fn(() => new Promise<boolean>((resolve) => pending.push(resolve))),
+    current: vi.fn(async () => platform),
+    onChange: () => () => {},
+    onResume: (listener) => {
+      resume = listener;
+      return () => {};
+    },
+  };
+  return {
+    network,
+    answer: (value: boolean) => pending.shift()?.(value),
+    probes: () => (network.probe as ReturnType<typeof vi.fn>).mock.calls.length,
+    resume: () => resume(),
+  };
+}
+
+describe('ConnectivityHandler when the site is slow or down', () => {
+  const check = vi.fn(async () => {});
+  beforeEach(() => {
+    vi.useFakeTimers();
+    getIt.reset();
+    getIt.registerSingleton(IVersionControlManagerToken, { check });
+  });
+  afterEach(() => {
+    getIt.reset();
+    vi.useRealTimers();
+  });
+
+  it('start-up waits for the probe only until the splash ends; its late answer is published then', async () => {
+    const net = controlledNetwork('wifi');
+    const handler = handlerOver(net.network);
+    let gateEnds!: () => void;
+    const setup = handler.setup({ deadline: new Promise<void>((resolve) => (gateEnds = resolve)) });
+    gateEnds();
+    await setup;
+    expect(handler.lastResult).toBe('wifi');
+    expect(check).not.toHaveBeenCalled();
+    net.answer(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(handler.lastResult).toBe('none');
+  });
+
+  it('after a failed probe it probes again on a doubling timer and recovers once the site answers', async () => {
+    const net = controlledNetwork('wifi');
+    const handler = handlerOver(net.network);
+    const setup = handler.setup();
+    net.answer(false);
+    await setup;
+    expect(handler.lastResult).toBe('none');
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(net.probes()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(net.probes()).toBe(2);
+    net.answer(false);
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(net.probes()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(net.probes()).toBe(3);
+    net.answer(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(handler.lastResult).toBe('wifi');
+    expect(check).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(net.probes()).toBe(3);
+  });
+
+  it("a resume or the offline view's retry probes at once, one probe at a time", async () => {
+    const net = controlledNetwork('mobile');
+    const handler = handlerOver(net.network);
+    const setup = handler.setup();
+    net.answer(false);
+    await setup;
+    net.resume();
+    void handler.recheck();
+    expect(net.probes()).toBe(2);
+    net.answer(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(handler.lastResult).toBe('mobile');
+    void handler.recheck();
+    expect(net.probes()).toBe(2);
+  });
+
+  it('with no network on the platform, the timer asks no probe: the platform change brings it back', async () => {
+    const net = controlledNetwork('none');
+    const handler = handlerOver(net.network);
+    const setup = handler.setup();
+    net.answer(false);
+    await setup;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(net.probes()).toBe(1);
+    expect(handler.lastResult).toBe('none');
   });
 });
 

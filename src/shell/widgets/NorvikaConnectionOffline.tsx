@@ -1,7 +1,10 @@
+import { ConnectivityHandler } from '../connectivity/ConnectivityHandler';
 import './NorvikaConnectionOffline.css';
+import './NorvikaErrorWidget.css';
 
 export const OFFLINE_TITLE = 'İnternet Bağlantısı Yok';
 export const OFFLINE_HINT = 'Bir hata oluştu. Ağ ayarlarını kontrol etmeyi dene.';
+export const OFFLINE_RETRY = 'Tekrar Dene';
 
 function Offline({ light }: { light: boolean }) {
   return (
@@ -9,6 +12,14 @@ function Offline({ light }: { light: boolean }) {
       <span className="norvika-offline__picture" role="img" aria-label={OFFLINE_TITLE} />
       <p className="norvika-offline__title">{OFFLINE_TITLE}</p>
       <p className="norvika-offline__hint">{OFFLINE_HINT}</p>
+      {/* A probe that failed while the site was slow must not leave the reader stuck here. */}
+      <button
+        type="button"
+        className="norvika-error__button"
+        onClick={() => void ConnectivityHandler.instance.recheck()}
+      >
+        {OFFLINE_RETRY}
+      </button>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NorvikaHtmlTextWidget } from './NorvikaHtmlTextWidget';
-import { safeHtml, webLink } from './safeHtml';
+import { safeHtml } from './safeHtml';
+import { webLink } from './webLink';
 
 declare global {
   interface Window {

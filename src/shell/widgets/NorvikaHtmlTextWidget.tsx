@@ -1,7 +1,8 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { siteRoot } from '../../data/config/buildSettings';
 import { readerFontSize } from './readerFontSize';
-import { safeHtml, webLink } from './safeHtml';
+import { safeHtml } from './safeHtml';
+import { webLink } from './webLink';
 import './NorvikaHtmlTextWidget.css';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';

@@ -20,7 +20,7 @@ export function NorvikaReklam({ url, title, imageUrl }: Props) {
   };
   return (
     <button type="button" className="norvika-reklam" aria-label={title || 'Reklam'} onClick={open}>
-      <NorvikaNetworkCacheImage imageUrl={imageUrl} fit="fill" />
+      <NorvikaNetworkCacheImage imageUrl={imageUrl} fit="contain" />
     </button>
   );
 }

@@ -102,6 +102,21 @@ describe('connectivity gate', () => {
     expect(mounts).toBe(2);
   });
 
+  it("the notice's retry probes again and shows the body once the site answers", async () => {
+    let siteAnswers = false;
+    const handler = handlerOver({ ...network, probe: async () => siteAnswers });
+    await handler.setup();
+    render(
+      <NorvikaConnectionCheckWidget>
+        <p>İçerik</p>
+      </NorvikaConnectionCheckWidget>,
+    );
+    siteAnswers = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await screen.findByText('İçerik')).toBeInTheDocument();
+    handler.dispose();
+  });
+
   it('uses the white notice on dark screens', () => {
     handlerOver(network).changeState('none');
     const { container } = render(<NorvikaConnectionCheckWidget isLight>x</NorvikaConnectionCheckWidget>);

@@ -8,12 +8,13 @@ import './SonDakikaHaberleri.css';
 
 /** The red breaking-news band; titles roll up every 7 seconds. Empty while there is nothing. */
 export function SonDakikaHaberleri() {
-  // Loading, a failure and a status other than 200 all leave the band out; an item without a
-  // title would roll by as an empty line.
-  const haberler = (
-    loadedValue(useLoad(() => getIt.get(IBaseRepositoryToken).sonDakikaHaberleriGetir(), [])) ?? []
-  ).filter((haber) => haber.haberAd?.trim());
+  // A failure and a status other than 200 leave the band out; an item without a title would
+  // roll by as an empty line.
+  const load = useLoad(() => getIt.get(IBaseRepositoryToken).sonDakikaHaberleriGetir(), []);
+  const haberler = (loadedValue(load) ?? []).filter((haber) => haber.haberAd?.trim());
 
+  // The band's place is kept while the list is awaited, so the page below does not move.
+  if (load.status === 'loading') return <section className="son-dakika" aria-hidden="true" />;
   if (haberler.length === 0) return null;
   return (
     <section className="son-dakika" aria-label="Son dakika">

@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { NativeAdSlot } from '../../../core/platform/NativeAdSlot';
 import { getIt } from '../../../core/locator/ServiceLocator';
 import type { AnaSayfaResult } from '../../../data/models/AnaSayfaResult';
@@ -52,6 +52,19 @@ function BulutReklami({ reklam }: { reklam: Record<string, unknown> }) {
   );
 }
 
+/**
+ * False for the first frame, true from the next: the blocks below the first screen render a
+ * frame later, so the first screen paints sooner.
+ */
+function useSecondFrame(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return ready;
+}
+
 /** The loaded page: every block in its order, inside pull-to-refresh. */
 export function AnaSayfaLoaded({
   result,
@@ -62,8 +75,10 @@ export function AnaSayfaLoaded({
 }) {
   const { brightness } = useBrightness();
   const repository = getIt.get(IBaseRepositoryToken);
-  const doc = loadedValue(useLoad(() => repository.oneCikanReklamGetir(), []));
+  const oneCikanLoad = useLoad(() => repository.oneCikanReklamGetir(), []);
+  const doc = loadedValue(oneCikanLoad);
   const oneCikan = doc ? oneCikanReklamOku(doc) : BOS_REKLAM;
+  const belowFirstScreen = useSecondFrame();
   const textColor = brightness === 'dark' ? '#ffffff' : '#000000';
 
   useEffect(() => {
@@ -79,7 +94,6 @@ export function AnaSayfaLoaded({
   };
 
   const merkez = result.reklamMerkezList[0];
-  const merkezAlt = result.reklamMerkezAltList[0];
   return (
     <IonContent className={`ana-sayfa-icerik ${REMOVE_SCROLL_GLOW}`} data-testid="ana-sayfa">
       <IonRefresher slot="fixed" onIonRefresh={onRefresh} pullFactor={0.8}>
@@ -94,7 +108,30 @@ export function AnaSayfaLoaded({
       <SonDakikaHaberleri />
       <AnaSlider haberler={result.anaSliderHaberler} reklamlar={result.anaSliderReklamListesi} />
       {merkez && <BulutReklami reklam={merkez} />}
-      <DortluOneCikanHaberler haberler={result.oneCikanlarHaberler} reklam={oneCikan} />
+      <DortluOneCikanHaberler
+        haberler={result.oneCikanlarHaberler}
+        reklam={oneCikan}
+        reklamBekleniyor={oneCikanLoad.status === 'loading'}
+      />
+      {belowFirstScreen && <AsagiBloklar result={result} textColor={textColor} brightness={brightness} />}
+    </IonContent>
+  );
+}
+
+/** Everything below the featured row. */
+function AsagiBloklar({
+  result,
+  textColor,
+  brightness,
+}: {
+  result: AnaSayfaResult;
+  textColor: string;
+  brightness: 'light' | 'dark';
+}) {
+  const repository = getIt.get(IBaseRepositoryToken);
+  const merkezAlt = result.reklamMerkezAltList[0];
+  return (
+    <>
       <SiteReklamSlot
         fetcher={() => repository.reklamSliderAltiGetir()}
         fallback="full"
@@ -144,6 +181,6 @@ export function AnaSayfaLoaded({
         haberler={result.egitimYanLisviewHaberler}
       />
       <Footer />
-    </IonContent>
+    </>
   );
 }

@@ -57,7 +57,7 @@ export function AnaSlider({ haberler, reklamlar }: { haberler: Haber[]; reklamla
                 >
                   <NorvikaNetworkCacheImage
                     imageUrl={haberResimUrl(haber)}
-                    fit="fill"
+                    fit="cover"
                     placeholder={<Yertutucu />}
                     alt={haber.haberAd ?? ''}
                   />

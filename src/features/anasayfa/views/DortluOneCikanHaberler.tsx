@@ -22,18 +22,35 @@ export function DortluOneCikanlarKartWidget({
 }) {
   return (
     <button type="button" className="dortlu__kart" aria-label={label} onClick={onTap}>
-      <NorvikaNetworkCacheImage imageUrl={imageUrl} fit="fill" placeholder={<Yertutucu />} />
+      <NorvikaNetworkCacheImage imageUrl={imageUrl} fit="cover" placeholder={<Yertutucu />} />
     </button>
   );
 }
 
-/** The featured row: the featured ad when it is on, then up to four featured news pictures. */
-export function DortluOneCikanHaberler({ haberler, reklam }: { haberler: Haber[]; reklam: OneCikanReklam }) {
+/**
+ * The featured row: the featured ad when it is on, then up to four featured news pictures. While
+ * the ad's document is awaited its card's place is kept, so the news pictures do not move when
+ * it comes.
+ */
+export function DortluOneCikanHaberler({
+  haberler,
+  reklam,
+  reklamBekleniyor = false,
+}: {
+  haberler: Haber[];
+  reklam: OneCikanReklam;
+  reklamBekleniyor?: boolean;
+}) {
   const kartlar = haberler.slice(0, 4);
-  if (kartlar.length === 0 && reklam.reklamDurum !== true) return null;
+  if (kartlar.length === 0 && reklam.reklamDurum !== true && !reklamBekleniyor) return null;
   return (
     <section className="dortlu" aria-label="Öne Çıkanlar">
-      {reklam.reklamDurum === true && (
+      {reklamBekleniyor && (
+        <span className="dortlu__kart" data-testid="dortlu-reklam-yeri">
+          <Yertutucu />
+        </span>
+      )}
+      {!reklamBekleniyor && reklam.reklamDurum === true && (
         <DortluOneCikanlarKartWidget
           label={reklam.reklamBaslik || 'Reklam'}
           imageUrl={reklam.reklamGorsel}

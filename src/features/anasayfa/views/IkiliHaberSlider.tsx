@@ -18,7 +18,7 @@ export function IkiliHaberSliderKartWidget({
   return (
     <button type="button" className="ikili__kart" onClick={onTap}>
       <span className="ikili__resim">
-        <NorvikaNetworkCacheImage imageUrl={imageUrl} fit="fill" placeholder={<Yertutucu />} />
+        <NorvikaNetworkCacheImage imageUrl={imageUrl} fit="cover" placeholder={<Yertutucu />} />
       </span>
       <span className="ikili__baslik">{title}</span>
     </button>

@@ -43,7 +43,7 @@ export function KategoriYanKartWidget({
       onClick={() => haberDetayAc(haber)}
     >
       <span className="kategori-kart__resim">
-        <NorvikaNetworkCacheImage imageUrl={haberResimUrl(haber)} fit="fill" placeholder={<Yertutucu />} />
+        <NorvikaNetworkCacheImage imageUrl={haberResimUrl(haber)} fit="cover" placeholder={<Yertutucu />} />
       </span>
       <span className="kategori-kart__baslik">{haber.haberAd ?? ''}</span>
     </button>

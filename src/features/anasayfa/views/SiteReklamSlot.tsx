@@ -17,8 +17,11 @@ export function SiteReklamSlot({
   fallbackHeight: number | string;
 }) {
   // Read once when the slot comes in, whatever function the parent passes on later renders.
-  const ads = loadedValue(useLoad(() => fetcher(), []));
+  const load = useLoad(() => fetcher(), []);
+  const ads = loadedValue(load);
 
+  // The banner's box is kept while the site answers, so the page below does not move when it comes.
+  if (load.status === 'loading') return <div className="site-reklam" aria-hidden="true" />;
   const first = ads?.[0];
   if (!first || !first.ads) {
     return (
@@ -27,7 +30,11 @@ export function SiteReklamSlot({
   }
   return (
     <div className="site-reklam">
-      <NorvikaNetworkCacheImage imageUrl={(Secrets.BaseEndPoint ?? '') + first.ads} fit="fill" alt="Reklam" />
+      <NorvikaNetworkCacheImage
+        imageUrl={(Secrets.BaseEndPoint ?? '') + first.ads}
+        fit="contain"
+        alt="Reklam"
+      />
     </div>
   );
 }
