@@ -6,12 +6,12 @@ import type { ICloudStore } from './CloudStore';
 
 /** The cloud client's code, kept out of the start bundle; start-up preloads it during the splash. */
 export const cloudStoreModule = onDemand(async () => {
-  const [{ FirestoreCloudStore }, { setLogLevel }] = await Promise.all([
+  // Named modules, not the SDK's whole namespace, so the bundler keeps only what they use.
+  const [{ FirestoreCloudStore }, { quietCloudLog }] = await Promise.all([
     import('./FirestoreCloudStore'),
-    import('firebase/firestore/lite'),
+    import('./quietCloudLog'),
   ]);
-  // The SDK logs every failed call itself; a built app writes nothing to the console.
-  if (!import.meta.env.DEV) setLogLevel('silent');
+  quietCloudLog();
   return new FirestoreCloudStore({
     ...buildSettings.firebase,
     emulatorHost:
