@@ -96,9 +96,12 @@ export function AnaSayfaLoaded({
   const merkez = result.reklamMerkezList[0];
   return (
     <IonContent className={`ana-sayfa-icerik ${REMOVE_SCROLL_GLOW}`} data-testid="ana-sayfa">
-      <IonRefresher slot="fixed" onIonRefresh={onRefresh} pullFactor={0.8}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {/* Unseen until pulled: it comes with the second frame too. */}
+      {belowFirstScreen && (
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh} pullFactor={0.8}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       <SiteReklamSlot
         fetcher={() => repository.reklamSliderUstGetir()}
         fallback="banner"
