@@ -96,7 +96,8 @@ test('save stores the item with its whole picture address and survives a reload'
   );
   expect(rows[0]).toEqual({
     haberid: 48207,
-    haberfotourl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:4010\/mobil\/images\/haber\/.+\.jpg$/),
+    // The app reaches the demo site through its own origin.
+    haberfotourl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/mobil\/images\/haber\/.+\.jpg$/),
     haberaltbaslik: null,
   });
 });
@@ -213,7 +214,7 @@ test('article links open outside pages in the web view, relative ones against th
   await body.getByText('belediyenin duyuru sayfası').click();
   await expect(page).toHaveURL(/\/fullScreenWebView\?/);
   expect(decodeURIComponent(page.url())).toContain(
-    'url=http://127.0.0.1:4010/disari/baglanti/velmora-belediyesi',
+    `url=${new URL('/disari/baglanti/velmora-belediyesi', page.url()).href}`,
   );
   await expect(page.getByText('Norvika').filter({ visible: true }).first()).toBeVisible();
 });

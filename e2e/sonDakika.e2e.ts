@@ -23,7 +23,7 @@ test('"/sonDakika" shows the item under the blinking bar with the action row', a
   await expect(screen.getByTestId('yorum-rozeti')).toHaveText('0');
   await expect(screen.locator('.tek-haber__resim img').last()).toHaveAttribute(
     'src',
-    /^http:\/\/127\.0\.0\.1:4010\/site\/images\/haber\//,
+    /^http:\/\/127\.0\.0\.1:\d+\/site\/images\/haber\//,
   );
   await screen.getByRole('button', { name: 'Kaydet' }).click();
   await expect(page.getByRole('status')).toHaveText('Haber Kayıt edildi');
