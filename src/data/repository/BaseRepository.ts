@@ -58,6 +58,10 @@ export class BaseRepository implements IBaseRepository {
     return this.dataService.haberAramaListeGetir(args);
   }
 
+  ilHaberleriGetir(args: { plakaKodu: number }): Promise<Haber[]> {
+    return this.dataService.ilHaberleriGetir(args);
+  }
+
   kategoriListeGetir(args: { kategoriId: string; sayfaNumara?: number }): Promise<Haber[]> {
     return this.dataService.kategoriListeGetir(args);
   }

@@ -22,6 +22,7 @@ export interface IBaseRepository {
   firestoreReklamTureGoreGetir(reklamTur: string): Promise<Record<string, unknown>[]>;
   istekDoviz(): Promise<string[]>;
   haberAramaListeGetir(args: { arananIcerik: string }): Promise<Haber[]>;
+  ilHaberleriGetir(args: { plakaKodu: number }): Promise<Haber[]>;
   kategoriListeGetir(args: { kategoriId: string; sayfaNumara?: number }): Promise<Haber[]>;
   kategoriLimitGetir(args: { kategoriId: string }): Promise<Limit | null>;
   haberDetayGetir(haberId: string): Promise<Haber>;

@@ -55,6 +55,9 @@ export class FakeDataService implements IDataService {
   haberAramaListeGetir(): Promise<Haber[]> {
     return unimplemented('haberAramaListeGetir');
   }
+  ilHaberleriGetir(): Promise<Haber[]> {
+    return unimplemented('ilHaberleriGetir');
+  }
   haberDetayGetir(): Promise<Haber> {
     return unimplemented('haberDetayGetir');
   }

@@ -25,6 +25,8 @@ export interface IDataService {
   /** Always null. */
   kategoriLimitGetir(args: { kategoriId: string }): Promise<Limit | null>;
   haberAramaListeGetir(args: { arananIcerik: string }): Promise<Haber[]>;
+  /** One province's news, by plain GET without cache. */
+  ilHaberleriGetir(args: { plakaKodu: number }): Promise<Haber[]>;
   haberDetayGetir(args: { haberId: string }): Promise<Haber>;
   /** The news page's own read of the detail: the whole reply, uncached. */
   haberDetaySayfasi(args: { haberId: string }): Promise<Haber[]>;

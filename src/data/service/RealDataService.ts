@@ -23,6 +23,7 @@ import { Yorum } from '../models/Yorum';
 import { dovizKurlariOku } from '../readers/dovizKurlari';
 import * as futures from './futures';
 import type { IDataService } from './IDataService';
+import { IlNewsFuture } from './futures';
 import { idSegment, pathSegment } from './pathSegment';
 import { getJsonList, plainGet, siteJsonUrl } from './plainHttp';
 
@@ -124,6 +125,11 @@ export class RealDataService implements IDataService {
   async haberAramaListeGetir({ arananIcerik }: { arananIcerik: string }): Promise<Haber[]> {
     const path = 'json/searchPost/' + pathSegment(arananIcerik, 'arama metni');
     return this.#list(path, new Haber(), Haber);
+  }
+
+  /** A plain GET of its own, without the wrapper's header and cache. */
+  async ilHaberleriGetir({ plakaKodu }: { plakaKodu: number }): Promise<Haber[]> {
+    return IlNewsFuture(String(plakaKodu));
   }
 
   async haberDetayGetir({ haberId }: { haberId: string }): Promise<Haber> {

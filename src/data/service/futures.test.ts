@@ -11,6 +11,7 @@ import {
   benzerHaberlers,
   eGazete,
   haberDetaySayfasi,
+  IlNewsFuture,
   kirmiziMikrofon,
   orderImages,
   reklamhaberdetayalt,
@@ -49,6 +50,7 @@ const FETCHERS: Array<[string, () => Promise<unknown[]>, string, unknown]> = [
   ['yorumlar', () => yorumlar('48209'), '/mobil/json/comments/48209', Yorum],
   ['kirmiziMikrofon', kirmiziMikrofon, '/mobil/json/kirmiziMikrafon', Haber],
   ['eGazete', eGazete, '/mobil/json/egazete', EGazeteModel],
+  ['IlNewsFuture', () => IlNewsFuture('71'), '/mobil/json/country/71', Haber],
 ];
 
 describe('plain fetchers against the demo site', () => {
@@ -99,6 +101,7 @@ describe('plain fetchers against the demo site', () => {
     for (const id of ['12/../manset', '', 'abc', '1 2']) {
       await expect(haberDetaySayfasi(id)).rejects.toThrow(InvalidPathSegmentError);
       await expect(yorumlar(id)).rejects.toThrow(InvalidPathSegmentError);
+      await expect(IlNewsFuture(id)).rejects.toThrow(InvalidPathSegmentError);
     }
     expect(paths()).toEqual([]);
   });

@@ -70,3 +70,8 @@ export function fotogaleriTumResimler(galeriId: string): Promise<FotogaleriModel
     FotogaleriModel.fromJson,
   );
 }
+
+/** One province's news by its licence-plate code, written in decimal digits without leading zeros. */
+export async function IlNewsFuture(plakaKodu: string): Promise<Haber[]> {
+  return getJsonList('json/country/' + idSegment(plakaKodu, 'plaka kodu'), Haber.fromJson);
+}
