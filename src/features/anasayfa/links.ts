@@ -1,15 +1,8 @@
 import { debugLog } from '../../core/log/debugLog';
-import { Secrets } from '../../data/config/Secrets';
-import type { Haber } from '../../data/models/Haber';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ilkKarakterler } from '../../data/readers/pageText';
 
-/** A news image: the JSON interface's base address followed directly by the item's path. */
-export function haberResimUrl(haber: Haber): string {
-  const path = haber.haberFotoResimyol;
-  if (!path) return '';
-  return (Secrets.BaseEndPoint ?? '') + path;
-}
+export { haberResimUrl } from '../../shell/navigation/haberAc';
 
 /** The text of an ad field; an absent field is the empty text, never "null". */
 export function alanMetni(map: Record<string, unknown> | undefined, key: string): string {
@@ -27,23 +20,7 @@ export function webLinkiMi(url: string): boolean {
   }
 }
 
-export const HABER_ACILAMADI = 'haber açılamadı';
-
-/**
- * Opens a news item on the news page; the headline slider also passes its list. An item
- * without an id has no page to open ("/haberDetay?haberId=null"): the tap does nothing.
- */
-export function haberDetayAc(haber: Haber, haberler?: Haber[]): void {
-  if (haber.haberId === null || haber.haberId === undefined) return;
-  const args = {
-    ...(haberler ? { haberler } : {}),
-    haberId: String(haber.haberId),
-    haber,
-  };
-  NavigationService.instance
-    .pushNamed('/haberDetay', args)
-    .catch((error: unknown) => debugLog(HABER_ACILAMADI, error));
-}
+export { HABER_ACILAMADI, haberDetayAc } from '../../shell/navigation/haberAc';
 
 /** Opens an ad's link in the web view; links that are not http or https do nothing. */
 export function reklamAc(url: string, title: string): void {
