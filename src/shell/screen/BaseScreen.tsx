@@ -13,6 +13,8 @@ interface Props {
   appBar?: 'leading' | 'default';
   /** The back action, run after the pop (a holder's delayed reset). */
   onBack?: () => Promise<unknown> | void;
+  /** Controls at the right end of the leading app bar. */
+  trailing?: ReactNode;
   /** Keep the safe-area frame (true unless a screen draws edge to edge). */
   container?: boolean;
   /** The connectivity gate around the body; `light` picks the white notice for dark screens. */
@@ -32,6 +34,7 @@ export function BaseScreen({
   title,
   appBar = 'leading',
   onBack,
+  trailing,
   container = true,
   connectionGate = true,
   light = false,
@@ -41,7 +44,7 @@ export function BaseScreen({
 }: Props) {
   const bar =
     title === undefined ? null : appBar === 'leading' ? (
-      <NorvikaDefaultAppBarWithLeading title={title} onBack={onBack} />
+      <NorvikaDefaultAppBarWithLeading title={title} onBack={onBack} trailing={trailing} />
     ) : (
       <NorvikaDefaultAppBar title={title} />
     );

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { NavigationService } from '../navigation/NavigationService';
 import './NorvikaAppBars.css';
 
@@ -16,10 +17,12 @@ interface LeadingProps {
   title: string;
   /** Runs after the pop, and is awaited. */
   onBack?: () => Promise<unknown> | void;
+  /** Controls at the right end (a refresh icon); an empty slot keeps the title centred. */
+  trailing?: ReactNode;
 }
 
 /** The app bar of the routed screens: a back arrow at the left and the title centred. */
-export function NorvikaDefaultAppBarWithLeading({ title, onBack }: LeadingProps) {
+export function NorvikaDefaultAppBarWithLeading({ title, onBack, trailing }: LeadingProps) {
   const back = async () => {
     NavigationService.instance.pop();
     if (onBack) await onBack();
@@ -32,7 +35,9 @@ export function NorvikaDefaultAppBarWithLeading({ title, onBack }: LeadingProps)
         </button>
       </div>
       <h1 className="norvika-appbar__title">{title}</h1>
-      <div className="norvika-appbar__trailing" aria-hidden="true" />
+      <div className="norvika-appbar__trailing" aria-hidden={trailing ? undefined : true}>
+        {trailing}
+      </div>
     </header>
   );
 }

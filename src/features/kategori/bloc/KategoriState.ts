@@ -1,0 +1,50 @@
+import type { KategoriResult } from '../../../data/models/KategoriResult';
+
+export abstract class KategoriState {
+  protected abstract readonly ad: string;
+
+  /** The text form for the debug log. */
+  describe(): string {
+    return `KategoriState | ${this.ad}`;
+  }
+}
+
+export class InitialKategoriState extends KategoriState {
+  protected readonly ad = 'InitialKategoriState';
+
+  /** True after a connection failure: the screen sends the load once more. */
+  constructor(readonly tekrarDene: boolean) {
+    super();
+  }
+}
+
+export class KategoriLoadingState extends KategoriState {
+  protected readonly ad = 'KategoriLoadingState';
+}
+
+export class KategoriLoadedState extends KategoriState {
+  protected readonly ad = 'KategoriLoadedState';
+
+  constructor(
+    readonly result: KategoriResult,
+    readonly hasReachedMax: boolean,
+  ) {
+    super();
+  }
+
+  copyWith({ hasReachedMax }: { hasReachedMax?: boolean } = {}): KategoriLoadedState {
+    return new KategoriLoadedState(this.result, hasReachedMax ?? this.hasReachedMax);
+  }
+
+  override describe(): string {
+    return `KategoriState | KategoriLoadedState { result: ${String(this.result)}, hasReachedMax: ${this.hasReachedMax} }`;
+  }
+}
+
+export class KategoriErrorState extends KategoriState {
+  protected readonly ad = 'KategoriErrorState';
+
+  constructor(readonly hata: string) {
+    super();
+  }
+}
