@@ -85,6 +85,9 @@ export const ROUTES = {
   '/kayitliHaberler': { args: {}, page: material },
   '/tamSayfaResim': { args: { resimYolu: 'text', resimYazisi: 'text' }, page: material },
   '/tumFotolar': { args: { galeriId: 'text', galeriBasligi: 'text' }, page: material },
+  '/gorunumAyarlari': { args: {}, page: material },
+  '/ilHaber': { args: { plakaKodu: 'integer', ilAdi: 'text' }, page: material },
+  '/tanitim': { args: {}, page: material },
 } as const satisfies Readonly<Record<string, RouteEntry>>;
 
 export type RouteName = keyof typeof ROUTES;

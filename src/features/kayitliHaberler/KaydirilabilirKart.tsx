@@ -1,0 +1,99 @@
+import { IonIcon } from '@ionic/react';
+import { trash } from 'ionicons/icons';
+import { useRef, useState, type ReactNode, type PointerEvent } from 'react';
+import './KaydirilabilirKart.css';
+
+/** How far a card must travel, as a share of its width, to count as swiped away. */
+const ESIK = 0.35;
+/** Moves shorter than this are taps. */
+const DOKUNMA_PX = 8;
+
+/**
+ * A card that can be swiped away to either side, over a red area with a delete icon at each end.
+ * A tap runs `onTap`; a swipe past the threshold runs `onSwiped`.
+ */
+export function KaydirilabilirKart({
+  children,
+  onTap,
+  onSwiped,
+  etiket,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  onSwiped: () => void;
+  etiket: string;
+}) {
+  const [dx, setDx] = useState(0);
+  const [gidiyor, setGidiyor] = useState(false);
+  const [tutuluyor, setTutuluyor] = useState(false);
+  const start = useRef<{ x: number; id: number } | null>(null);
+  const surukledi = useRef(false);
+
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    start.current = { x: e.clientX, id: e.pointerId };
+    surukledi.current = false;
+    setTutuluyor(true);
+  };
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    if (!start.current || start.current.id !== e.pointerId) return;
+    const d = e.clientX - start.current.x;
+    if (!surukledi.current && Math.abs(d) > DOKUNMA_PX) {
+      surukledi.current = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    if (surukledi.current) setDx(d);
+  };
+  const up = (e: PointerEvent<HTMLDivElement>) => {
+    if (!start.current) return;
+    const width = e.currentTarget.getBoundingClientRect().width || 1;
+    const d = e.clientX - start.current.x;
+    start.current = null;
+    setTutuluyor(false);
+    if (!surukledi.current) return;
+    if (Math.abs(d) >= width * ESIK) {
+      setGidiyor(true);
+      setDx(Math.sign(d) * width);
+      onSwiped();
+    } else {
+      setDx(0);
+    }
+  };
+
+  return (
+    <div className="kaydirilabilir">
+      <div className="kaydirilabilir__arka" aria-hidden="true">
+        <IonIcon icon={trash} />
+        <IonIcon icon={trash} />
+      </div>
+      <div
+        className={`kaydirilabilir__on${tutuluyor ? '' : ' kaydirilabilir__on--birak'}`}
+        style={{ transform: `translateX(${dx}px)`, opacity: gidiyor ? 0 : 1 }}
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={() => {
+          start.current = null;
+          setTutuluyor(false);
+          setDx(0);
+        }}
+      >
+        <button
+          type="button"
+          className="kaydirilabilir__dugme"
+          aria-label={etiket}
+          onClick={(e) => {
+            // A drag that ends over the card is no tap.
+            if (surukledi.current) {
+              e.preventDefault();
+              surukledi.current = false;
+              return;
+            }
+            onTap();
+          }}
+        >
+          {children}
+        </button>
+      </div>
+    </div>
+  );
+}
