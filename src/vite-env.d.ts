@@ -23,6 +23,12 @@ interface ImportMetaEnv {
   readonly VITE_SINEMA_SITE?: string;
   readonly VITE_SINEMA_SALONU?: string;
   readonly VITE_AMATOR_LIG_SITE?: string;
+  readonly VITE_TWITTER_URL?: string;
+  readonly VITE_FACEBOOK_URL?: string;
+  readonly VITE_YOUTUBE_URL?: string;
+  readonly VITE_AGENCY_URL?: string;
+  readonly VITE_FEEDBACK_EMAIL?: string;
+  readonly VITE_PREVIEW_PHOTOS?: string;
 }
 
 interface ImportMeta {

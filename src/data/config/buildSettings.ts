@@ -16,6 +16,16 @@ export const buildSettings = {
     emulatorHost: __DEMO_BUILD__ ? (import.meta.env.VITE_FIRESTORE_EMULATOR_HOST ?? '') : '',
   },
   appVersion: __APP_VERSION__,
+  /** The settings screen's outside links. */
+  links: {
+    twitter: import.meta.env.VITE_TWITTER_URL ?? '',
+    facebook: import.meta.env.VITE_FACEBOOK_URL ?? '',
+    youtube: import.meta.env.VITE_YOUTUBE_URL ?? '',
+    agency: import.meta.env.VITE_AGENCY_URL ?? '',
+    feedbackEmail: import.meta.env.VITE_FEEDBACK_EMAIL ?? '',
+  },
+  /** The appearance screen's two sample photos, paths under the site's root address. */
+  previewPhotos: (import.meta.env.VITE_PREVIEW_PHOTOS ?? '').split(',').map((path) => path.trim()),
 };
 
 /** The news site's own root address, ending with "/". */

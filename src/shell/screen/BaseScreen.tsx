@@ -23,6 +23,8 @@ interface Props {
   /** A tab of the home shell: a plain page, since the tabs are not pages of the navigator. */
   tab?: boolean;
   testId?: string;
+  /** A class of the page, for the screen's own stylesheet. */
+  className?: string;
   children?: ReactNode;
 }
 
@@ -40,6 +42,7 @@ export function BaseScreen({
   light = false,
   tab = false,
   testId,
+  className,
   children,
 }: Props) {
   const bar =
@@ -71,10 +74,14 @@ export function BaseScreen({
   // A navigator page outside the navigator stays invisible, so a tab is a plain frame.
   if (tab) {
     return (
-      <div className="norvika-tab-screen" data-testid={testId}>
+      <div className={`norvika-tab-screen ${className ?? ''}`} data-testid={testId}>
         {page}
       </div>
     );
   }
-  return <IonPage data-testid={testId}>{page}</IonPage>;
+  return (
+    <IonPage data-testid={testId} className={className}>
+      {page}
+    </IonPage>
+  );
 }
