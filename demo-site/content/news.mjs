@@ -1,4 +1,5 @@
 // The site's news records, in the JSON shape of its interface, built from the sample items.
+import { ARCHIVE_CATEGORY, ARCHIVE_ITEMS } from './newsArchive.mjs';
 import { OZEL_HABERLER } from './newsDetails.mjs';
 import { CATEGORY_SLUGS, NEWS_ITEMS } from './newsItems.mjs';
 
@@ -54,8 +55,35 @@ function build() {
   }));
 }
 
+const DAY_MS = 24 * 3600_000;
+const ARCHIVE_LINKS = [
+  ['Velmora Belediyesi duyuruları', 'https://belediye-velmora.example.com/duyurular'],
+  ['Velmora Valiliği haberleri', 'https://valilik-velmora.example.com/'],
+  ['Kent rehberi', 'https://rehber-velmora.example.com/'],
+];
+
+/** Older items of one category, after the sample items: its list is long, the home page unchanged. */
+function archive(after) {
+  const oldest = Date.parse(after.at(-1).created_at.replace(' ', 'T') + 'Z');
+  const lowestId = Math.min(...after.map((n) => n.id));
+  return ARCHIVE_ITEMS.map(([title, spot, paragraphs, keywords], i) => ({
+    id: lowestId - 1 - i,
+    category_id: ARCHIVE_CATEGORY,
+    keywords_tr: keywords,
+    created_at: siteTime(oldest - (i + 1) * DAY_MS),
+    title_tr: title,
+    details_tr: bodyHtml(paragraphs, ARCHIVE_LINKS[i % ARCHIVE_LINKS.length]),
+    subtitle_tr: spot,
+    posts_video: null,
+    featured: 0,
+    surmanset: 0,
+    description_tr: spot,
+    image: newsImage(ARCHIVE_CATEGORY, (i % 2) + 1),
+  }));
+}
+
 /** Every news record, newest first. */
-export const NEWS = build();
+export const NEWS = ((items) => [...items, ...archive(items)])(build());
 
 /** Any record the site knows by id, the odd ones that no feed lists included. */
 export const newsById = (id) => [...NEWS, ...OZEL_HABERLER].find((n) => String(n.id) === String(id));
