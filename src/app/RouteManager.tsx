@@ -103,6 +103,38 @@ const SCREENS: { readonly [N in RouteName]?: Screen } = {
     () => import('../features/videoGaleri/VideoGaleriDetay'),
     (m) => m.VideoGaleriDetay,
   ),
+  '/haberArama': lazyScreen(
+    () => import('../features/haberArama/HaberArama'),
+    (m) => m.HaberAramaSayfasi,
+  ),
+  '/kategori': lazyScreen(
+    () => import('../features/kategori/Kategori'),
+    (m) => m.KategoriSayfasi,
+  ),
+  '/iller': lazyScreen(
+    () => import('../features/iller/Country'),
+    (m) => m.Country,
+  ),
+  '/ilHaber': lazyScreen(
+    () => import('../features/iller/IlHaber'),
+    (m) => m.IlHaberSayfasi,
+  ),
+  '/kayitliHaberler': lazyScreen(
+    () => import('../features/kayitliHaberler/KayitliHaberlerMenu'),
+    (m) => m.KayitliHaberlerMenu,
+  ),
+  '/ayarlar': lazyScreen(
+    () => import('../features/ayarlar/Ayarlar'),
+    (m) => m.Ayarlar,
+  ),
+  '/gorunumAyarlari': lazyScreen(
+    () => import('../features/gorunumAyarlari/GorunumAyarlari'),
+    (m) => m.GorunumAyarlari,
+  ),
+  '/tanitim': lazyScreen(
+    () => import('../features/tanitim/Tanitim'),
+    (m) => m.Tanitim,
+  ),
 };
 
 /** Opens the screen only for an exact, case-sensitive match of the route name. */
