@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { NavigationService } from '../../shell/navigation/NavigationService';
+import { useRouteOpening } from '../../shell/navigation/RouteArgsContext';
 import { elasticOut, SAYFA_GECISI_MS, TANITIM_SAYFALARI, yerlesenSayfa } from './tanitimSayfalari';
 import './Tanitim.css';
 
@@ -11,6 +12,14 @@ export function Tanitim() {
   const [konum, setKonum] = useState(0);
   const [kayiyor, setKayiyor] = useState(false);
   const animasyon = useRef<number | undefined>(undefined);
+
+  // Every opening starts at the first page, also when the router shows this page again.
+  const opening = useRouteOpening();
+  useEffect(() => {
+    if (pager.current) pager.current.scrollLeft = 0;
+    setIndex(0);
+    setKonum(0);
+  }, [opening]);
 
   useEffect(
     () => () => {

@@ -1,0 +1,252 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoRequests, resetDemo, scenario } from './helpers';
+import { openApp, topPage } from './shellHelpers';
+
+test.beforeEach(async ({ page }) => resetDemo(page));
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menü' });
+
+async function openMenuEntry(page: Page, label: string) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Menü' }).click();
+  await menu(page).getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Waits until no page is sliding in or out, so that taps land where the page comes to rest. */
+async function pagesAtRest(page: Page) {
+  await page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some(
+          (a) =>
+            ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest?.('.ion-page') &&
+            a.playState === 'running' &&
+            Number(a.effect?.getTiming().iterations) !== Infinity,
+        ),
+  );
+}
+
+const requestsTo = async (page: Page, prefix: string) =>
+  (await demoRequests(page)).filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
+
+test.describe('news search', () => {
+  const field = (page: Page) => page.getByRole('textbox', { name: "Norvika'de Ara" });
+
+  test('finds demo items, opens one, and shows the not-found view for a miss', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Haber Ara' }).click();
+    await expect(page.getByTestId('haber-arama-initial')).toBeVisible();
+    await expect(field(page)).toBeFocused();
+
+    await field(page).fill('köprü');
+    const results = topPage(page).getByRole('listitem');
+    await expect(results).toHaveCount(2);
+    await expect(results.first()).toContainText('köprü');
+
+    await field(page).fill('zürafa');
+    await expect(page.getByText('zürafa için gösterilecek hiçbir şey bulamadık')).toBeVisible();
+
+    // A search typed after a miss keeps its result: the delayed reset sees text in the field.
+    await field(page).fill('Temrevan');
+    await expect(results.first()).toBeVisible();
+    await page.waitForTimeout(400);
+    await expect(results.first()).toBeVisible();
+
+    const title = (await results.first().locator('.haber-arama-kart__baslik').textContent()) ?? '';
+    await results.first().click();
+    await expect(page).toHaveURL(/\/haberDetay\?haberId=\d+$/);
+    expect(title.length).toBeGreaterThan(0);
+  });
+
+  test('"." and ".." send no request and show the not-found view; clearing returns to the prompt', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Haber Ara' }).click();
+    await page.request.delete('http://127.0.0.1:4010/__control/requests');
+    for (const text of ['.', '..']) {
+      await field(page).fill(text);
+      await expect(page.getByText(`${text} için gösterilecek hiçbir şey bulamadık`)).toBeVisible();
+    }
+    expect(await requestsTo(page, '/mobil/json/searchPost')).toEqual([]);
+
+    await page.getByRole('button', { name: 'Temizle' }).click();
+    await expect(field(page)).toHaveValue('');
+    await expect(page.getByTestId('haber-arama-initial')).toBeVisible();
+
+    await page.getByRole('button', { name: 'İptal' }).click();
+    await expect(page.getByTestId('tab-page-AnaSayfa')).toBeVisible();
+  });
+
+  for (const fault of [
+    { name: 'a 500', s: { status: 500, body: 'hata' } },
+    { name: 'an empty body', s: { empty: true } },
+    { name: 'a dropped connection', s: { drop: true } },
+  ]) {
+    test(`shows the error view under ${fault.name}, and its retry recovers`, async ({ page }) => {
+      await scenario(page, '/mobil/json/searchPost/kar', fault.s);
+      await openApp(page);
+      await page.getByRole('button', { name: 'Haber Ara' }).click();
+      await field(page).fill('kar');
+      await expect(page.getByTestId('bloc-error')).toBeVisible();
+      await resetDemo(page);
+      await page.getByRole('button', { name: /Tekrar Deneyin/ }).click();
+      await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
+    });
+  }
+});
+
+test.describe('category page', () => {
+  test('a menu category lists its items, refreshes, and opens one', async ({ page }) => {
+    await openMenuEntry(page, 'GÜNDEM');
+    const page1 = topPage(page);
+    await expect(page1.getByRole('heading', { name: 'GÜNDEM' })).toBeVisible();
+    const cards = page1.getByRole('list', { name: 'GÜNDEM' }).getByRole('listitem');
+    await expect(cards).toHaveCount(20);
+    // The site's feed has no further page: the list ends with its last card, no spinner after it.
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(page1.getByRole('progressbar')).toHaveCount(0);
+    expect(await requestsTo(page, '/mobil/json/categoryPost/2')).toHaveLength(1);
+
+    await page1.getByRole('button', { name: 'Yenile' }).click();
+    await expect(cards).toHaveCount(20);
+    expect(await requestsTo(page, '/mobil/json/categoryPost/2')).toHaveLength(2);
+
+    await cards.nth(3).click();
+    await expect(page).toHaveURL(/\/haberDetay\?haberId=\d+$/);
+  });
+
+  test('a second category opened after the first shows its own list', async ({ page }) => {
+    await openMenuEntry(page, 'GÜNDEM');
+    await expect(topPage(page).getByRole('list', { name: 'GÜNDEM' }).getByRole('listitem')).toHaveCount(20);
+    await pagesAtRest(page);
+    await topPage(page).getByRole('button', { name: 'Geri' }).click();
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+    await pagesAtRest(page);
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await menu(page).getByRole('button', { name: 'SPOR', exact: true }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'SPOR' })).toBeVisible();
+    await expect(topPage(page).getByRole('list', { name: 'SPOR' }).getByRole('listitem')).toHaveCount(6);
+  });
+
+  test('an empty category shows only its button; a reload keeps the page', async ({ page }) => {
+    await openApp(page, '/kategori?kategori_ad=E%20GAZETE&kategori_id=54');
+    await expect(topPage(page).getByRole('heading', { name: 'E GAZETE' })).toBeVisible();
+    const button = page.getByRole('button', { name: 'Haber Bulunamadı.' });
+    await expect(button).toBeVisible();
+    await button.click();
+    await expect.poll(() => requestsTo(page, '/mobil/json/categoryPost/54')).toHaveLength(2);
+  });
+
+  for (const fault of [
+    { name: 'a 500', s: { status: 500, body: 'hata' } },
+    { name: 'an empty body', s: { empty: true } },
+  ]) {
+    test(`shows the error view under ${fault.name}, and its retry recovers`, async ({ page }) => {
+      await scenario(page, '/mobil/json/categoryPost/2', fault.s);
+      await openApp(page, '/kategori?kategori_ad=G%C3%9CNDEM&kategori_id=2');
+      await expect(page.getByTestId('bloc-error')).toBeVisible();
+      await resetDemo(page);
+      await page.getByRole('button', { name: /Tekrar Deneyin/ }).click();
+      await expect(topPage(page).getByRole('listitem')).toHaveCount(20);
+    });
+  }
+});
+
+test.describe('provinces', () => {
+  test('the list opens a province’s news; a province without news shows its empty view', async ({ page }) => {
+    await openMenuEntry(page, 'İLLER');
+    const list = topPage(page);
+    await expect(list.getByRole('heading', { name: 'Yerel Haberler' })).toBeVisible();
+    await expect(list.getByRole('list', { name: 'İller' }).getByRole('button')).toHaveCount(81);
+    // The menu stays open under the pushed page.
+    await list.getByRole('button', { name: 'Velmora' }).click();
+    await expect(page).toHaveURL(/\/ilHaber\?plakaKodu=71&ilAdi=Velmora$/);
+    const news = topPage(page);
+    await expect(news.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+    await expect(news.getByRole('list', { name: 'Velmora' }).locator('.kategori-card').first()).toBeVisible();
+    expect(await requestsTo(page, '/mobil/json/country/')).toEqual(['/mobil/json/country/71']);
+
+    await pagesAtRest(page);
+    await news.getByRole('button', { name: 'Geri' }).click();
+    await expect(page).toHaveURL(/\/iller$/);
+    await pagesAtRest(page);
+    await topPage(page).getByRole('button', { name: 'Adana' }).click();
+    await expect(topPage(page).getByText('Bu Şehre ait haber bulunamadı')).toBeVisible();
+    await expect(topPage(page).locator('img[src$="notfound2.png"]')).toBeVisible();
+  });
+
+  test('a reload keeps the province; a failing feed shows the error view and its retry recovers', async ({
+    page,
+  }) => {
+    await scenario(page, '/mobil/json/country/6', { status: 500, body: 'hata' });
+    await openApp(page, '/ilHaber?plakaKodu=6&ilAdi=Ankara');
+    await expect(topPage(page).getByRole('heading', { name: 'Ankara' })).toBeVisible();
+    await expect(page.getByTestId('bloc-error')).toBeVisible();
+    await resetDemo(page);
+    await page.getByRole('button', { name: /Tekrar Deneyin/ }).click();
+    await expect(topPage(page).locator('.kategori-card')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    expect(await requestsTo(page, '/mobil/json/country/')).toEqual(['/mobil/json/country/6']);
+  });
+});
+
+test.describe('saved news', () => {
+  async function save(page: Page, items: Array<[number, string, string]>) {
+    await page.waitForFunction(() => window.norvikaDemo?.savedNews !== undefined);
+    await page.evaluate(async (list) => {
+      const db = window.norvikaDemo!.savedNews!;
+      for (const row of await db.kayitlihaberListesiniGetir()) await db.kayitlihaberSil(row.kayitlihaberid!);
+      const Record = window.norvikaDemo!.KayitliHaberler!;
+      for (const [haberid, haberad, haberfotourl] of list) {
+        await db.haberekle(new Record({ haberid, haberad, haberfotourl }));
+      }
+    }, items);
+  }
+
+  test('lists saved items newest first, opens one, and deletes with a swipe', async ({ page }) => {
+    await openApp(page);
+    await save(page, [
+      [48210, 'Velmora’ya mevsimin ilk karı düştü', 'images/haber/gundem-1.jpg'],
+      [48209, 'İkinci kayıt', 'http://127.0.0.1:4010/mobil/images/haber/spor-1.jpg'],
+      [48208, 'En yeni kayıt', 'images/haber/spor-2.jpg'],
+    ]);
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await menu(page).getByRole('button', { name: 'SANA ÖZEL', exact: true }).click();
+    const list = topPage(page).getByRole('list', { name: 'Kayıtlı haberler' });
+    await expect(list.getByRole('listitem')).toHaveText([
+      'En yeni kayıt',
+      'İkinci kayıt',
+      /mevsimin ilk karı/,
+    ]);
+    const images = list.locator('img');
+    await expect(images.nth(0)).toHaveAttribute('src', 'http://127.0.0.1:4010/site/images/haber/spor-2.jpg');
+    await expect(images.nth(1)).toHaveAttribute('src', 'http://127.0.0.1:4010/mobil/images/haber/spor-1.jpg');
+
+    await pagesAtRest(page);
+    const card = list.getByRole('button', { name: 'İkinci kayıt' });
+    const box = (await card.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++)
+      await page.mouse.move(box.x + box.width * (0.8 - i * 0.06), box.y + box.height / 2);
+    await page.mouse.up();
+    await expect(list.getByRole('listitem')).toHaveText(['En yeni kayıt', /mevsimin ilk karı/]);
+
+    await page.reload();
+    await expect(
+      topPage(page).getByRole('list', { name: 'Kayıtlı haberler' }).getByRole('listitem'),
+    ).toHaveCount(2);
+    await topPage(page).getByRole('button', { name: 'En yeni kayıt' }).click();
+    await expect(page).toHaveURL(/\/haberDetay\?haberId=48208$/);
+  });
+
+  test('with no saved items the screen says so', async ({ page }) => {
+    await openApp(page);
+    await save(page, []);
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await menu(page).getByRole('button', { name: 'SANA ÖZEL', exact: true }).click();
+    await expect(topPage(page).getByText('Kayıtlı Haber yok')).toBeVisible();
+  });
+});
