@@ -167,7 +167,7 @@ export function Ayarlar() {
       case 'versiyon':
         return (
           <Satir key={i} ikon={faCircleInfo} renk={renk('#000000')} ok={false}>
-            Versiyon
+            <span>Versiyon</span>
             <small className="ayarlar-satir__alt">{Constants.AppVersion ?? ''}</small>
           </Satir>
         );

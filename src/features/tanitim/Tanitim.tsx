@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useRouteOpening } from '../../shell/navigation/RouteArgsContext';
@@ -13,13 +13,19 @@ export function Tanitim() {
   const [kayiyor, setKayiyor] = useState(false);
   const animasyon = useRef<number | undefined>(undefined);
 
-  // Every opening starts at the first page, also when the router shows this page again.
+  // Every opening starts at the first page, also when the router shows this page again; a hidden
+  // page cannot scroll, so the reset waits until the page comes in.
   const opening = useRouteOpening();
-  useEffect(() => {
+  const openingRef = useRef(opening);
+  openingRef.current = opening;
+  const started = useRef(opening);
+  useIonViewWillEnter(() => {
+    if (started.current === openingRef.current) return;
+    started.current = openingRef.current;
     if (pager.current) pager.current.scrollLeft = 0;
     setIndex(0);
     setKonum(0);
-  }, [opening]);
+  });
 
   useEffect(
     () => () => {

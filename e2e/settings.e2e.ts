@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetDemo } from './helpers';
+import { openApp, topPage } from './shellHelpers';
+
+test.beforeEach(async ({ page }) => resetDemo(page));
+
+/** Waits until no page is sliding in or out, so that taps land where the page comes to rest. */
+async function pagesAtRest(page: Page) {
+  await page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some(
+          (a) =>
+            ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest?.('.ion-page') &&
+            a.playState === 'running' &&
+            Number(a.effect?.getTiming().iterations) !== Infinity,
+        ),
+  );
+}
+
+async function openSettings(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Ayarlar' }).click();
+  await expect(page).toHaveURL(/\/ayarlar$/);
+  await expect(topPage(page).getByRole('heading', { name: 'AYARLAR', exact: true })).toBeVisible();
+  await pagesAtRest(page);
+}
+
+const back = async (page: Page) => {
+  await pagesAtRest(page);
+  await topPage(page).getByRole('button', { name: 'Geri' }).click();
+  await pagesAtRest(page);
+};
+
+test('settings rows open the appearance screen, the tour and the imprint', async ({ page }) => {
+  await openSettings(page);
+  const settings = topPage(page);
+  for (const label of ['Uygulama Ayarları', 'Uygulama Hakkında', 'Destek', 'Versiyon', '1.2.0']) {
+    await expect(settings.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(settings.locator('svg[data-icon="twitter"]')).toHaveAttribute('fill', '#40C4FF');
+
+  await settings.getByRole('button', { name: 'Görünüm Ayarları' }).click();
+  await expect(page).toHaveURL(/\/gorunumAyarlari$/);
+  await expect(topPage(page).getByRole('heading', { name: 'Görünüm Ayarları' })).toBeVisible();
+  await back(page);
+
+  await topPage(page).getByRole('button', { name: 'Künye' }).click();
+  await expect(page).toHaveURL(/\/kunye$/);
+  await expect(page.getByTestId('kunye').getByText('İMTİYAZ SAHİBİ')).toBeVisible();
+  await back(page);
+  await expect(page).toHaveURL(/\/ayarlar$/);
+
+  // The tour pages through and closes; a second opening starts at its first page.
+  for (let round = 0; round < 2; round++) {
+    await topPage(page).getByRole('button', { name: 'Uygulama Turu' }).click();
+    await expect(page).toHaveURL(/\/tanitim$/);
+    const tour = page.getByTestId('tanitim');
+    for (const header of ['Koyu Mod', 'Haberler', 'Bildirimler', 'Daha fazlası']) {
+      await expect(tour.getByRole('region', { name: header })).toBeInViewport({ ratio: 0.9 });
+      await page.waitForTimeout(550);
+      if (round === 1 && header === 'Haberler') {
+        await tour.getByRole('button', { name: 'Geç' }).click();
+        break;
+      }
+      await tour.getByRole('button', { name: 'İleri' }).click();
+    }
+    await expect(page).toHaveURL(/\/ayarlar$/);
+    await pagesAtRest(page);
+  }
+});
+
+test('outside links go through the link handler', async ({ page }) => {
+  await openSettings(page);
+  // The browser build hands links to a new window: record them instead of leaving the app.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  for (const label of ['Twitter', 'Facebook', 'Youtube', 'Geri Bildirim Gönder', 'Uygulamayı Oyla']) {
+    await topPage(page).getByRole('button', { name: label }).click();
+  }
+  await topPage(page).getByRole('button', { name: 'Darvesa Medya' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual([
+      'https://twitter.com/norvikahaber',
+      'https://www.facebook.com/norvikahaber',
+      'https://www.youtube.com/@norvikahaber',
+      'mailto:destek@norvikahaber.com',
+      'https://play.google.com/store/apps/details?id=com.uygulama.norvika',
+      'https://www.darvesamedya.com/',
+    ]);
+  // The version row has no action.
+  await topPage(page).getByText('Versiyon', { exact: true }).click();
+  await expect(page).toHaveURL(/\/ayarlar$/);
+});
+
+test('the slider and the theme tiles change the reading screens and persist across a reload', async ({
+  page,
+}) => {
+  await openApp(page, '/gorunumAyarlari');
+  const screen = topPage(page);
+  const heading = screen.getByRole('heading', { name: 'Yazı Boyutu' });
+  const before = parseFloat(await heading.evaluate((e) => getComputedStyle(e).fontSize));
+
+  const knob = screen.locator('ion-range .range-knob-handle');
+  await knob.focus();
+  for (let i = 0; i < 18; i++) await page.keyboard.press('ArrowRight');
+  const after = parseFloat(await heading.evaluate((e) => getComputedStyle(e).fontSize));
+  expect(after).toBeCloseTo(Math.min(30, Math.max(10, before) + 4), 1);
+  await expect(screen.locator('.onizleme-kart__baslik').first()).toHaveCSS('font-size', `${after}px`);
+
+  await screen.getByRole('radio', { name: /Açık/ }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  await screen.getByRole('radio', { name: /Koyu/ }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(screen.getByRole('radio', { name: /Koyu/ })).toHaveAttribute('aria-checked', 'true');
+
+  await page.reload();
+  await expect(topPage(page).getByRole('heading', { name: 'Görünüm Ayarları' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(topPage(page).getByRole('heading', { name: 'Yazı Boyutu' })).toHaveCSS(
+    'font-size',
+    `${after}px`,
+  );
+
+  // A reading screen takes the size and the theme.
+  await page.goto('/kunye');
+  const text = page.getByTestId('kunye').locator('.norvika-html');
+  await expect(text).toHaveCSS('font-size', `${after}px`);
+  await expect(page.getByTestId('kunye').getByText('Nermin Öztuna')).toHaveCSS('color', 'rgb(255, 255, 255)');
+});
