@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoRequests, resetDemo, scenario } from './helpers';
-import { openApp, topPage } from './shellHelpers';
+import { openApp, pagesAtRest, topPage } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => resetDemo(page));
 
@@ -10,21 +10,6 @@ async function openMenuEntry(page: Page, label: string) {
   await openApp(page);
   await page.getByRole('button', { name: 'Menü' }).click();
   await menu(page).getByRole('button', { name: label, exact: true }).click();
-}
-
-/** Waits until no page is sliding in or out, so that taps land where the page comes to rest. */
-async function pagesAtRest(page: Page) {
-  await page.waitForFunction(
-    () =>
-      !document
-        .getAnimations()
-        .some(
-          (a) =>
-            ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest?.('.ion-page') &&
-            a.playState === 'running' &&
-            Number(a.effect?.getTiming().iterations) !== Infinity,
-        ),
-  );
 }
 
 const requestsTo = async (page: Page, prefix: string) =>

@@ -1,23 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetDemo } from './helpers';
-import { openApp, topPage } from './shellHelpers';
+import { openApp, pagesAtRest, topPage } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => resetDemo(page));
-
-/** Waits until no page is sliding in or out, so that taps land where the page comes to rest. */
-async function pagesAtRest(page: Page) {
-  await page.waitForFunction(
-    () =>
-      !document
-        .getAnimations()
-        .some(
-          (a) =>
-            ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest?.('.ion-page') &&
-            a.playState === 'running' &&
-            Number(a.effect?.getTiming().iterations) !== Infinity,
-        ),
-  );
-}
 
 async function openSettings(page: Page) {
   await openApp(page);

@@ -49,3 +49,18 @@ export async function sendPush(
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
+
+/** Waits until no page is sliding in or out, so that taps land where the page comes to rest. */
+export async function pagesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some(
+          (a) =>
+            ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest?.('.ion-page') &&
+            a.playState === 'running' &&
+            Number(a.effect?.getTiming().iterations) !== Infinity,
+        ),
+  );
+}
