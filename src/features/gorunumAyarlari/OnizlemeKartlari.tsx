@@ -16,7 +16,7 @@ function OnizlemeKarti({ renk, foto, baslik }: { renk: string; foto: string; bas
         />
       </span>
       <span className="onizleme-kart__baslik" style={{ fontSize: `${BrightnessCubit.yaziBoyutu}px` }}>
-        {baslik}
+        <span className="onizleme-kart__metin">{baslik}</span>
       </span>
     </div>
   );
