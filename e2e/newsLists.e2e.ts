@@ -127,6 +127,7 @@ test.describe('category page', () => {
   for (const fault of [
     { name: 'a 500', s: { status: 500, body: 'hata' } },
     { name: 'an empty body', s: { empty: true } },
+    { name: 'a record that lost its fields', s: { status: 200, body: '[{"id":"iki","title_tr":7}]' } },
   ]) {
     test(`shows the error view under ${fault.name}, and its retry recovers`, async ({ page }) => {
       await scenario(page, '/mobil/json/categoryPost/2', fault.s);
@@ -162,19 +163,26 @@ test.describe('provinces', () => {
     await expect(topPage(page).locator('img[src$="notfound2.png"]')).toBeVisible();
   });
 
-  test('a reload keeps the province; a failing feed shows the error view and its retry recovers', async ({
-    page,
-  }) => {
-    await scenario(page, '/mobil/json/country/6', { status: 500, body: 'hata' });
-    await openApp(page, '/ilHaber?plakaKodu=6&ilAdi=Ankara');
-    await expect(topPage(page).getByRole('heading', { name: 'Ankara' })).toBeVisible();
-    await expect(page.getByTestId('bloc-error')).toBeVisible();
-    await resetDemo(page);
-    await page.getByRole('button', { name: /Tekrar Deneyin/ }).click();
-    await expect(topPage(page).locator('.kategori-card')).toHaveCount(1);
-    await page.waitForTimeout(300);
-    expect(await requestsTo(page, '/mobil/json/country/')).toEqual(['/mobil/json/country/6']);
-  });
+  for (const fault of [
+    { name: 'a 500', s: { status: 500, body: 'hata' } },
+    { name: 'an empty body', s: { empty: true } },
+    { name: 'a dropped connection', s: { drop: true } },
+    { name: 'a record that lost its fields', s: { status: 200, body: '[{"id":"iki"}]' } },
+  ]) {
+    test(`a reload keeps the province; under ${fault.name} the error view's retry recovers`, async ({
+      page,
+    }) => {
+      await scenario(page, '/mobil/json/country/6', fault.s);
+      await openApp(page, '/ilHaber?plakaKodu=6&ilAdi=Ankara');
+      await expect(topPage(page).getByRole('heading', { name: 'Ankara' })).toBeVisible();
+      await expect(page.getByTestId('bloc-error')).toBeVisible();
+      await resetDemo(page);
+      await page.getByRole('button', { name: /Tekrar Deneyin/ }).click();
+      await expect(topPage(page).locator('.kategori-card')).toHaveCount(1);
+      await page.waitForTimeout(300);
+      expect(await requestsTo(page, '/mobil/json/country/')).toEqual(['/mobil/json/country/6']);
+    });
+  }
 });
 
 test.describe('saved news', () => {
