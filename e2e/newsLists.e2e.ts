@@ -5,10 +5,12 @@ import { openApp, pagesAtRest, topPage } from './shellHelpers';
 test.beforeEach(async ({ page }) => resetDemo(page));
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menü' });
+/** The home app bar's menu button. */
+const openMenu = (page: Page) => page.getByRole('button', { name: /^(Menü|Aç)$/ }).click();
 
 async function openMenuEntry(page: Page, label: string) {
   await openApp(page);
-  await page.getByRole('button', { name: 'Menü' }).click();
+  await openMenu(page);
   await menu(page).getByRole('button', { name: label, exact: true }).click();
 }
 
@@ -109,7 +111,7 @@ test.describe('category page', () => {
     await topPage(page).getByRole('button', { name: 'Geri' }).click();
     await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
     await pagesAtRest(page);
-    await page.getByRole('button', { name: 'Menü' }).click();
+    await openMenu(page);
     await menu(page).getByRole('button', { name: 'SPOR', exact: true }).click();
     await expect(topPage(page).getByRole('heading', { name: 'SPOR' })).toBeVisible();
     await expect(topPage(page).getByRole('list', { name: 'SPOR' }).getByRole('listitem')).toHaveCount(6);
@@ -205,7 +207,7 @@ test.describe('saved news', () => {
       [48209, 'İkinci kayıt', 'http://127.0.0.1:4010/mobil/images/haber/spor-1.jpg'],
       [48208, 'En yeni kayıt', 'images/haber/spor-2.jpg'],
     ]);
-    await page.getByRole('button', { name: 'Menü' }).click();
+    await openMenu(page);
     await menu(page).getByRole('button', { name: 'SANA ÖZEL', exact: true }).click();
     const list = topPage(page).getByRole('list', { name: 'Kayıtlı haberler' });
     await expect(list.getByRole('listitem')).toHaveText([
@@ -238,7 +240,7 @@ test.describe('saved news', () => {
   test('with no saved items the screen says so', async ({ page }) => {
     await openApp(page);
     await save(page, []);
-    await page.getByRole('button', { name: 'Menü' }).click();
+    await openMenu(page);
     await menu(page).getByRole('button', { name: 'SANA ÖZEL', exact: true }).click();
     await expect(topPage(page).getByText('Kayıtlı Haber yok')).toBeVisible();
   });
