@@ -1,10 +1,6 @@
-export abstract class HaberAramaEvent {
-  protected abstract readonly ad: string;
-
-  /** The text form for the debug log. */
-  describe(): string {
-    return `HaberAramaEvent | ${this.ad}`;
-  }
+import { DebugText } from '../../../core/bloc/DebugText';
+export abstract class HaberAramaEvent extends DebugText {
+  protected readonly aile = 'HaberAramaEvent';
 }
 
 /** Search for the field's text, trimmed at both ends. */

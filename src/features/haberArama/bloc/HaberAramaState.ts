@@ -1,12 +1,8 @@
+import { DebugText } from '../../../core/bloc/DebugText';
 import type { HaberAramaResult } from '../../../data/models/HaberAramaResult';
 
-export abstract class HaberAramaState {
-  protected abstract readonly ad: string;
-
-  /** The text form for the debug log. */
-  describe(): string {
-    return `HaberAramaState | ${this.ad}`;
-  }
+export abstract class HaberAramaState extends DebugText {
+  protected readonly aile = 'HaberAramaState';
 }
 
 export class InitialHaberAramaState extends HaberAramaState {

@@ -1,10 +1,6 @@
-export abstract class KategoriEvent {
-  protected abstract readonly ad: string;
-
-  /** The text form for the debug log. */
-  describe(): string {
-    return `KategoriEvent | ${this.ad}`;
-  }
+import { DebugText } from '../../../core/bloc/DebugText';
+export abstract class KategoriEvent extends DebugText {
+  protected readonly aile = 'KategoriEvent';
 }
 
 /** Load the list; `isFirst` false would ask for a further page. */

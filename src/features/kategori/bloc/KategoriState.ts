@@ -1,12 +1,8 @@
+import { DebugText } from '../../../core/bloc/DebugText';
 import type { KategoriResult } from '../../../data/models/KategoriResult';
 
-export abstract class KategoriState {
-  protected abstract readonly ad: string;
-
-  /** The text form for the debug log. */
-  describe(): string {
-    return `KategoriState | ${this.ad}`;
-  }
+export abstract class KategoriState extends DebugText {
+  protected readonly aile = 'KategoriState';
 }
 
 export class InitialKategoriState extends KategoriState {
