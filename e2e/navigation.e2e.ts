@@ -138,8 +138,8 @@ test.describe('screens and doors', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Ayarlar' }).click();
     await expect(page).toHaveURL(/\/ayarlar$/);
-    await expect(page.getByTestId('not-found')).toBeVisible();
-    await page.getByTestId('not-found').getByRole('button', { name: 'Geri' }).click();
+    await expect(page.getByTestId('ayarlar')).toBeVisible();
+    await page.getByTestId('ayarlar').getByRole('button', { name: 'Geri', exact: true }).click();
     await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
     const eGazete = page.getByRole('button', { name: 'E -GAZETE' });
     await eGazete.scrollIntoViewIfNeeded();

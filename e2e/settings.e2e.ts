@@ -14,7 +14,7 @@ async function openSettings(page: Page) {
 
 const back = async (page: Page) => {
   await pagesAtRest(page);
-  await topPage(page).getByRole('button', { name: 'Geri' }).click();
+  await topPage(page).getByRole('button', { name: 'Geri', exact: true }).click();
   await pagesAtRest(page);
 };
 
