@@ -237,6 +237,28 @@ test.describe('saved news', () => {
     await expect(page).toHaveURL(/\/haberDetay\?haberId=48208$/);
   });
 
+  test('an item saved on the news page lists with its whole picture address', async ({ page }) => {
+    await openApp(page);
+    await save(page, []);
+    await openApp(page, '/haberDetay?haberId=48210');
+    await pagesAtRest(page);
+    await topPage(page).getByRole('button', { name: 'Kaydet' }).first().click();
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await window.norvikaDemo!.savedNews!.kayitlihaberListesiniGetir()).length),
+      )
+      .toBe(1);
+    await openApp(page, '/kayitliHaberler');
+    const list = topPage(page).getByRole('list', { name: 'Kayıtlı haberler' });
+    await expect(list.getByRole('listitem')).toHaveText([/mevsimin ilk karı/]);
+    await expect(list.locator('img')).toHaveAttribute(
+      'src',
+      /^http:\/\/127\.0\.0\.1:4010\/[^]*gundem-1\.jpg$/,
+    );
+    await list.getByRole('button').click();
+    await expect(page).toHaveURL(/\/haberDetay\?haberId=48210$/);
+  });
+
   test('with no saved items the screen says so', async ({ page }) => {
     await openApp(page);
     await save(page, []);
