@@ -75,12 +75,6 @@ export class AramaAlani {
     });
   }
 
-  /** A new opening of the screen: an empty field and no pending timer. */
-  bastanBasla(): void {
-    this.dispose();
-    this.#set('');
-  }
-
   /** Stops the pending timers (the screen went). */
   dispose(): void {
     for (const timer of this.#timers) clearTimeout(timer);

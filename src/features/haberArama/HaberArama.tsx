@@ -7,7 +7,6 @@ import { getIt } from '../../core/locator/ServiceLocator';
 import { Utilities } from '../../core/util/Utilities';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { useRouteOpening } from '../../shell/navigation/RouteArgsContext';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
 import { FaIcon } from '../../shell/widgets/FaIcon';
@@ -51,17 +50,6 @@ export function HaberArama() {
   const klavyeAcikti = useRef(false);
 
   useEffect(() => () => alani.dispose(), [alani]);
-
-  // The router shows this same page again for a later push: that opening starts at the prompt.
-  const opening = useRouteOpening();
-  const shown = useRef(opening);
-  useEffect(() => {
-    if (shown.current === opening) return;
-    shown.current = opening;
-    alani.bastanBasla();
-    bloc.add(new HaberAramaStateSifirla());
-    alan.current?.focus();
-  }, [opening, alani, bloc]);
 
   const temizle = () =>
     alani._controllerTemizleveStateSifirla(klavyeAcikti.current ? () => alan.current?.blur() : undefined);

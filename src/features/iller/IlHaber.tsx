@@ -1,6 +1,6 @@
 import { getIt } from '../../core/locator/ServiceLocator';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
-import { useRouteArgs, useRouteOpening } from '../../shell/navigation/RouteArgsContext';
+import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useLoad } from '../../shell/screen/useLoad';
 import { useBrightness } from '../../shell/theme/useTheme';
@@ -19,11 +19,9 @@ export function IlHaberSayfasi() {
 
 export function IlHaber({ plakaKodu, ilAdi }: { plakaKodu: number; ilAdi: string }) {
   const { brightness } = useBrightness();
-  // Once per opening: the router may show this same page again for a later push.
-  const opening = useRouteOpening();
   const haberler = useLoad(
     () => getIt.get(IBaseRepositoryToken).ilHaberleriGetir({ plakaKodu }),
-    [plakaKodu, opening],
+    [plakaKodu],
   );
 
   let body;

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { HolderProvider, useHolder } from '../../core/bloc';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
-import { useRouteArgs, useRouteOpening } from '../../shell/navigation/RouteArgsContext';
+import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
@@ -60,15 +60,6 @@ export function Kategori({ kategoriId, kategoriAd }: { kategoriId: string; kateg
   });
 
   useEffect(() => () => bloc.add(new KategoriStateSifirla()), [bloc]);
-
-  // The router shows this same page again for a later push: that opening loads its own list.
-  const opening = useRouteOpening();
-  const shown = useRef(opening);
-  useEffect(() => {
-    if (shown.current === opening) return;
-    shown.current = opening;
-    sayfaYenile();
-  }, [opening, sayfaYenile]);
 
   const states: BlocStates<KategoriState> = {
     isError: (s) => s instanceof KategoriErrorState,

@@ -1,7 +1,6 @@
-import { IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { useRouteOpening } from '../../shell/navigation/RouteArgsContext';
 import { elasticOut, SAYFA_GECISI_MS, TANITIM_SAYFALARI, yerlesenSayfa } from './tanitimSayfalari';
 import './Tanitim.css';
 
@@ -12,20 +11,6 @@ export function Tanitim() {
   const [konum, setKonum] = useState(0);
   const [kayiyor, setKayiyor] = useState(false);
   const animasyon = useRef<number | undefined>(undefined);
-
-  // Every opening starts at the first page, also when the router shows this page again; a hidden
-  // page cannot scroll, so the reset waits until the page comes in.
-  const opening = useRouteOpening();
-  const openingRef = useRef(opening);
-  openingRef.current = opening;
-  const started = useRef(opening);
-  useIonViewWillEnter(() => {
-    if (started.current === openingRef.current) return;
-    started.current = openingRef.current;
-    if (pager.current) pager.current.scrollLeft = 0;
-    setIndex(0);
-    setKonum(0);
-  });
 
   useEffect(
     () => () => {
