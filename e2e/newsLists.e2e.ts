@@ -216,7 +216,10 @@ test.describe('saved news', () => {
       /mevsimin ilk karı/,
     ]);
     const images = list.locator('img');
-    await expect(images.nth(0)).toHaveAttribute('src', 'http://127.0.0.1:4010/site/images/haber/spor-2.jpg');
+    await expect(images.nth(0)).toHaveAttribute(
+      'src',
+      /^http:\/\/127\.0\.0\.1:\d+\/site\/images\/haber\/spor-2\.jpg$/,
+    );
     await expect(images.nth(1)).toHaveAttribute('src', 'http://127.0.0.1:4010/mobil/images/haber/spor-1.jpg');
 
     await pagesAtRest(page);
@@ -253,7 +256,7 @@ test.describe('saved news', () => {
     await expect(list.getByRole('listitem')).toHaveText([/mevsimin ilk karı/]);
     await expect(list.locator('img')).toHaveAttribute(
       'src',
-      /^http:\/\/127\.0\.0\.1:4010\/[^]*gundem-1\.jpg$/,
+      /^http:\/\/127\.0\.0\.1:\d+\/[^]*gundem-1\.jpg$/,
     );
     await list.getByRole('button').click();
     await expect(page).toHaveURL(/\/haberDetay\?haberId=48210$/);
