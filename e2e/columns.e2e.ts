@@ -202,6 +202,12 @@ test('the columnists tab under a failing feed shows the error view, and its retr
   await page.getByRole('tablist', { name: 'Sekmeler' }).getByRole('tab', { name: 'Yazarlar' }).click();
   const retry = page.getByRole('button', { name: /Hata Oluştu/ });
   await expect(retry).toBeVisible({ timeout: 15_000 });
+  // A selection reads twice (the shell's event and the tab's own); both must have failed before
+  // the feed answers again, or the second one shows the lists by itself.
+  const okumalar = async () =>
+    (await demoRequests(page)).filter((r) => r.path === '/mobil/json/allyazar').length;
+  await expect.poll(okumalar).toBe(2);
+  await expect(retry).toBeVisible();
   await page.request.delete(`${DEMO}/__control/scenario`);
   await retry.click();
   await expect(page.getByTestId('yazar-karti').first()).toBeVisible();
