@@ -1,6 +1,8 @@
 import type { CloudDocument } from '../cloud/CloudStore';
 import type { EGazeteModel } from '../models/EGazeteModel';
 import type { FotogaleriModel } from '../models/FotogaleriModel';
+import type { AmatorLigResult } from '../models/AmatorLigResult';
+import type { BelvanaVefat } from '../models/BelvanaVefat';
 import type { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
@@ -11,6 +13,8 @@ import type { Yazar } from '../models/Yazar';
 import type { YazarSonYazi } from '../models/YazarSonYazi';
 import type { YazarYazi } from '../models/YazarYazi';
 import type { Yazi } from '../models/Yazi';
+import type { VefatEdenlerResult } from '../models/VefatEdenlerResult';
+import type { VizyondakiFilmlerResult } from '../models/VizyondakiFilmlerResult';
 import type { Yorum } from '../models/Yorum';
 import type { IDataService } from '../service/IDataService';
 import type { IBaseRepository } from './IBaseRepository';
@@ -202,5 +206,21 @@ export class BaseRepository implements IBaseRepository {
 
   ulusalGazeteGetir(): Promise<string[]> {
     return this.dataService.ulusalGazeteGetir();
+  }
+
+  vefatEdenlerGetir(): Promise<VefatEdenlerResult> {
+    return this.dataService.vefatEdenlerGetir();
+  }
+
+  belvanaVefatGetir(): Promise<BelvanaVefat[]> {
+    return this.dataService.belvanaVefatGetir();
+  }
+
+  amatorLigGetir(): Promise<AmatorLigResult> {
+    return this.dataService.amatorLigGetir();
+  }
+
+  vizyondakiFilmlerGetir(): Promise<VizyondakiFilmlerResult> {
+    return this.dataService.vizyondakiFilmlerGetir();
   }
 }

@@ -1,6 +1,8 @@
 import type { CloudDocument } from '../cloud/CloudStore';
 import type { EGazeteModel } from '../models/EGazeteModel';
 import type { FotogaleriModel } from '../models/FotogaleriModel';
+import type { AmatorLigResult } from '../models/AmatorLigResult';
+import type { BelvanaVefat } from '../models/BelvanaVefat';
 import type { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
@@ -10,6 +12,8 @@ import type { Yazar } from '../models/Yazar';
 import type { YazarSonYazi } from '../models/YazarSonYazi';
 import type { YazarYazi } from '../models/YazarYazi';
 import type { Yazi } from '../models/Yazi';
+import type { VefatEdenlerResult } from '../models/VefatEdenlerResult';
+import type { VizyondakiFilmlerResult } from '../models/VizyondakiFilmlerResult';
 import type { Yorum } from '../models/Yorum';
 
 /** The state holders' one entry to data. */
@@ -60,4 +64,8 @@ export interface IBaseRepository {
   fotogaleriTumResimler(args: { galeriId: string }): Promise<FotogaleriModel[]>;
   yerelGazeteGetir(): Promise<string[]>;
   ulusalGazeteGetir(): Promise<string[]>;
+  vefatEdenlerGetir(): Promise<VefatEdenlerResult>;
+  belvanaVefatGetir(): Promise<BelvanaVefat[]>;
+  amatorLigGetir(): Promise<AmatorLigResult>;
+  vizyondakiFilmlerGetir(): Promise<VizyondakiFilmlerResult>;
 }

@@ -1,6 +1,8 @@
 import type { CloudDocument } from '../cloud/CloudStore';
 import type { EGazeteModel } from '../models/EGazeteModel';
 import type { FotogaleriModel } from '../models/FotogaleriModel';
+import type { AmatorLigResult } from '../models/AmatorLigResult';
+import type { BelvanaVefat } from '../models/BelvanaVefat';
 import type { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
@@ -9,6 +11,8 @@ import type { Yazar } from '../models/Yazar';
 import type { YazarSonYazi } from '../models/YazarSonYazi';
 import type { YazarYazi } from '../models/YazarYazi';
 import type { Yazi } from '../models/Yazi';
+import type { VefatEdenlerResult } from '../models/VefatEdenlerResult';
+import type { VizyondakiFilmlerResult } from '../models/VizyondakiFilmlerResult';
 import type { Yorum } from '../models/Yorum';
 import type { IDataService } from './IDataService';
 
@@ -144,5 +148,17 @@ export class FakeDataService implements IDataService {
   }
   ulusalGazeteGetir(): Promise<string[]> {
     return unimplemented('ulusalGazeteGetir');
+  }
+  vefatEdenlerGetir(): Promise<VefatEdenlerResult> {
+    return unimplemented('vefatEdenlerGetir');
+  }
+  belvanaVefatGetir(): Promise<BelvanaVefat[]> {
+    return unimplemented('belvanaVefatGetir');
+  }
+  amatorLigGetir(): Promise<AmatorLigResult> {
+    return unimplemented('amatorLigGetir');
+  }
+  vizyondakiFilmlerGetir(): Promise<VizyondakiFilmlerResult> {
+    return unimplemented('vizyondakiFilmlerGetir');
   }
 }

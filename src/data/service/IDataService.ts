@@ -1,6 +1,8 @@
 import type { CloudDocument } from '../cloud/CloudStore';
 import type { EGazeteModel } from '../models/EGazeteModel';
 import type { FotogaleriModel } from '../models/FotogaleriModel';
+import type { AmatorLigResult } from '../models/AmatorLigResult';
+import type { BelvanaVefat } from '../models/BelvanaVefat';
 import type { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
@@ -9,6 +11,8 @@ import type { Yazar } from '../models/Yazar';
 import type { YazarSonYazi } from '../models/YazarSonYazi';
 import type { YazarYazi } from '../models/YazarYazi';
 import type { Yazi } from '../models/Yazi';
+import type { VefatEdenlerResult } from '../models/VefatEdenlerResult';
+import type { VizyondakiFilmlerResult } from '../models/VizyondakiFilmlerResult';
 import type { Yorum } from '../models/Yorum';
 
 /** The site's JSON interface and the cloud documents, for the repository. */
@@ -83,4 +87,12 @@ export interface IDataService {
   yerelGazeteGetir(): Promise<string[]>;
   /** The same for the national newspapers. */
   ulusalGazeteGetir(): Promise<string[]>;
+  /** The province's obituary page, read anew each time. */
+  vefatEdenlerGetir(): Promise<VefatEdenlerResult>;
+  /** The district municipality's obituary list; fails on any status but 200. */
+  belvanaVefatGetir(): Promise<BelvanaVefat[]>;
+  /** The league page's standings and fixtures, read anew each time. */
+  amatorLigGetir(): Promise<AmatorLigResult>;
+  /** The theatre's programme page, read anew each time. */
+  vizyondakiFilmlerGetir(): Promise<VizyondakiFilmlerResult>;
 }

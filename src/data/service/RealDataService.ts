@@ -5,12 +5,15 @@ import { ICacheManagerToken } from '../cache/tokens';
 import type { CloudDocument, ICloudStore } from '../cloud/CloudStore';
 import { firestoreRef } from '../cloud/firestoreRef';
 import { siteRoot } from '../config/buildSettings';
+import { citySettings } from '../config/citySettings';
 import { requireSetting, Secrets } from '../config/Secrets';
 import type { BaseModel } from '../http/BaseModel';
 import { IVeskoHelperToken } from '../http/tokens';
 import type { IVeskoHelper } from '../http/VeskoHelper';
 import type { EGazeteModel } from '../models/EGazeteModel';
 import type { FotogaleriModel } from '../models/FotogaleriModel';
+import type { AmatorLigResult } from '../models/AmatorLigResult';
+import type { BelvanaVefat } from '../models/BelvanaVefat';
 import { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import { ReklamSite } from '../models/ReklamSite';
@@ -19,9 +22,14 @@ import { Yazar } from '../models/Yazar';
 import { YazarSonYazi } from '../models/YazarSonYazi';
 import { YazarYazi } from '../models/YazarYazi';
 import { Yazi } from '../models/Yazi';
+import type { VefatEdenlerResult } from '../models/VefatEdenlerResult';
+import type { VizyondakiFilmlerResult } from '../models/VizyondakiFilmlerResult';
 import { Yorum } from '../models/Yorum';
+import { amatorLigOku } from '../readers/amatorLig';
 import { dovizKurlariOku } from '../readers/dovizKurlari';
 import * as futures from './futures';
+import { belvanaVefatOku, vefatEdenlerOku } from '../readers/vefatEdenler';
+import { vizyondakiFilmlerOku } from '../readers/vizyondakiFilmler';
 import type { IDataService } from './IDataService';
 import { IlNewsFuture } from './futures';
 import { idSegment, pathSegment } from './pathSegment';
@@ -336,6 +344,32 @@ export class RealDataService implements IDataService {
       gorseller.push(gazeteMansetiOku(page, sayfalar[i]));
     }
     return gorseller;
+  }
+
+  /** An outside page's text, fetched anew through the wrapper (no response cache). */
+  async #sayfa(address: string): Promise<string> {
+    const page = await this.#http.veskoGet('', { options: { baseURL: address } });
+    if (typeof page !== 'string') throw new TypeError(`${address}: the answer is not page text`);
+    return page;
+  }
+
+  async vefatEdenlerGetir(): Promise<VefatEdenlerResult> {
+    const root = requireSetting('VITE_SITE_ROOT', siteRoot() || undefined);
+    return vefatEdenlerOku(await this.#sayfa(root + 'cenazeilanlari'));
+  }
+
+  async belvanaVefatGetir(): Promise<BelvanaVefat[]> {
+    const reply = await plainGet(citySettings.ilceVefatAdresi());
+    if (reply.status !== 200) throw new Error(`hata:${reply.status}`);
+    return belvanaVefatOku(await reply.text());
+  }
+
+  async amatorLigGetir(): Promise<AmatorLigResult> {
+    return amatorLigOku(await this.#sayfa(citySettings.amatorLigSayfasi()));
+  }
+
+  async vizyondakiFilmlerGetir(): Promise<VizyondakiFilmlerResult> {
+    return vizyondakiFilmlerOku(await this.#sayfa(citySettings.sinemaSayfasi()));
   }
 }
 
