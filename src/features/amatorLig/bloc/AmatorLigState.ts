@@ -1,0 +1,40 @@
+import { AMATOR_LIG_LISTELERI, type AmatorLigResult } from '../../../data/models/AmatorLigResult';
+import {
+  SehirErrorState,
+  SehirInitialState,
+  SehirLoadedState,
+  SehirLoadingState,
+} from '../../../shell/sehirServisi/SehirServisi';
+
+const AILE = 'AmatorLigState';
+
+export class InitialAmatorLigState extends SehirInitialState {
+  protected readonly aile = AILE;
+  protected readonly ad = 'InitialAmatorLigState';
+}
+
+export class AmatorLigLoadingState extends SehirLoadingState {
+  protected readonly aile = AILE;
+  protected readonly ad = 'AmatorLigLoadingState';
+}
+
+export class AmatorLigLoadedState extends SehirLoadedState<AmatorLigResult> {
+  protected readonly aile = AILE;
+  protected readonly ad = 'AmatorLigLoadedState';
+  override describe(): string {
+    const lines = AMATOR_LIG_LISTELERI.map((name) => `\n [ ${name}.length :: ${this.result[name].length} ]`);
+    return (
+      '\n\n*********** AmatorLigState | AmatorLigLoadedState *********** ' +
+      lines.join('') +
+      `\n [ skorMap.length :: ${this.result.skorMap.size} ] \n`
+    );
+  }
+}
+
+export class AmatorLigErrorState extends SehirErrorState {
+  protected readonly aile = AILE;
+  protected readonly ad = 'AmatorLigErrorState';
+}
+
+export type AmatorLigState =
+  InitialAmatorLigState | AmatorLigLoadingState | AmatorLigLoadedState | AmatorLigErrorState;
