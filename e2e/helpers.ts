@@ -6,7 +6,15 @@ export const DEMO = 'http://127.0.0.1:4010';
 export async function scenario(
   page: Page,
   path: string,
-  s: { status?: number; body?: string; empty?: boolean; delayMs?: number; drop?: boolean; once?: boolean },
+  s: {
+    status?: number;
+    body?: string;
+    contentType?: string;
+    empty?: boolean;
+    delayMs?: number;
+    drop?: boolean;
+    once?: boolean;
+  },
 ): Promise<void> {
   await page.request.post(`${DEMO}/__control/scenario`, { data: { path, ...s } });
 }

@@ -1,0 +1,95 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { resetDemo, scenario } from './helpers';
+import { pushNamed } from './shellHelpers';
+import { FAULTS, goBack, openScreen, readsOf, retryAfterFault, screenOf, variantPage } from './sehirHelpers';
+
+const PAGE = '/disari/sinema/sinemasalonu/1979/velmora-cinepark';
+const ROUTE = '/vizyondakiFilmler';
+const ID = 'vizyondaki-filmler';
+
+const cards = (shown: Locator) =>
+  shown.getByRole('list', { name: 'Vizyondaki filmler' }).locator(':scope > li');
+const card = (shown: Locator, title: string) =>
+  cards(shown).filter({ has: shown.page().getByRole('heading', { name: title }) });
+
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page);
+});
+
+test('the programme lists the films with stars, genre and release line, and opens and closes the show times', async ({
+  page,
+}) => {
+  const shown = await openScreen(page, ROUTE, ID);
+  await expect(shown.getByRole('heading', { name: 'Vizyondaki Filmler' })).toBeVisible();
+  await expect(cards(shown)).toHaveCount(5);
+
+  const kervan = card(shown, 'Son Kervan');
+  await expect(kervan.getByRole('img', { name: '8 yıldız' })).toBeVisible();
+  await expect(kervan).toContainText('The Last Caravan');
+  await expect(kervan).toContainText('Tür: Macera, Tarih');
+  await expect(kervan).toContainText('19 Aralık 2026 gösterime girdi');
+  await expect(card(shown, 'Kayıp Anahtar').getByRole('img', { name: '7 yıldız' })).toBeVisible();
+  await expect(card(shown, 'Komşular')).not.toContainText('Tür:');
+  await expect(card(shown, 'Komşular').getByRole('button')).toHaveCount(0);
+  await expect
+    .poll(() => kervan.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+
+  await kervan.getByRole('button', { name: "Seanslar'ı Gör" }).click();
+  await expect(kervan.getByRole('list', { name: 'Seanslar' }).getByRole('listitem')).toHaveText([
+    '11:00',
+    '13:45',
+    '16:30',
+    '19:15',
+    '21:45',
+  ]);
+  await expect(card(shown, 'Yörünge').getByRole('button', { name: "Seanslar'ı Gör" })).toBeVisible();
+  await kervan.getByRole('button', { name: 'Kapat' }).click();
+  await expect(kervan.getByRole('list', { name: 'Seanslar' })).toHaveCount(0);
+});
+
+test('a card that lost its show times shows no toggle; one that lost its rating is left out', async ({
+  page,
+}) => {
+  await variantPage(page, PAGE, 'seanssiz');
+  let shown = await openScreen(page, ROUTE, ID);
+  await expect(cards(shown)).toHaveCount(5);
+  await expect(card(shown, 'Son Kervan').getByRole('button')).toHaveCount(0);
+  await goBack(page, shown);
+
+  await variantPage(page, PAGE, 'puansiz');
+  await pushNamed(page, ROUTE);
+  shown = screenOf(page, ID);
+  await expect(cards(shown)).toHaveCount(4);
+  await expect(card(shown, 'Karlı Dağların Ardında')).toHaveCount(0);
+});
+
+test('a programme without films shows the empty view, whose sign changes colour on a tap', async ({
+  page,
+}) => {
+  await variantPage(page, PAGE, 'bos');
+  const shown = await openScreen(page, ROUTE, ID);
+  await expect(shown.getByText('Pandemiden Dolayı Gösterilecek Film Bulunamadı.')).toBeVisible();
+  const sign = shown.getByRole('button', { name: 'Renk değiştir' });
+  await sign.click();
+  await expect(sign).toHaveAttribute('data-renk', 'mavi');
+});
+
+for (const [name, fault] of FAULTS) {
+  test(`the programme under ${name} shows the error view, and its retry recovers`, async ({ page }) => {
+    await scenario(page, PAGE, fault);
+    const shown = await openScreen(page, ROUTE, ID);
+    await retryAfterFault(page, shown);
+    await expect(cards(shown)).toHaveCount(5);
+  });
+}
+
+test('each opening reads the page once', async ({ page }) => {
+  let shown = await openScreen(page, ROUTE, ID);
+  await expect(cards(shown)).toHaveCount(5);
+  await goBack(page, shown);
+  await pushNamed(page, ROUTE);
+  shown = screenOf(page, ID);
+  await expect(cards(shown)).toHaveCount(5);
+  expect(await readsOf(page, PAGE)).toBe(2);
+});
