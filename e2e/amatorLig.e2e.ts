@@ -80,7 +80,7 @@ for (const [name, fault] of FAULTS) {
 test('each opening reads the page once', async ({ page }) => {
   let shown = await openScreen(page, ROUTE, ID);
   await expect(panel(shown).locator('tbody tr')).toHaveCount(12);
-  await goBack(page, shown);
+  await goBack(shown);
   await page.getByRole('button', { name: '3. Lig 3. Grup Puan Durumu' }).click();
   shown = screenOf(page, ID);
   await expect(panel(shown).locator('tbody tr')).toHaveCount(12);

@@ -2,9 +2,13 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO, demoRequests, scenario } from './helpers';
 import { openApp, pushNamed } from './shellHelpers';
 
-/** Serves the demo site's variant "?sayfa=<variant>" of a page at its plain address. */
-export async function variantPage(page: Page, path: string, variant: string): Promise<void> {
-  const reply = await page.request.get(`${DEMO}${path}?sayfa=${variant}`);
+/**
+ * Serves the demo site's variant "sayfa=<variant>" of a page at its plain address; `query` is
+ * the rest of the query the page needs.
+ */
+export async function variantPage(page: Page, path: string, variant: string, query = ''): Promise<void> {
+  const reply = await page.request.get(`${DEMO}${path}?${query ? query + '&' : ''}sayfa=${variant}`);
+  expect(reply.status()).toBe(200);
   await scenario(page, path, {
     status: 200,
     body: await reply.text(),
@@ -32,7 +36,7 @@ export async function openScreen(page: Page, route: string, testId: string): Pro
 }
 
 /** The page's back arrow, then the home page again. */
-export async function goBack(page: Page, shown: Locator): Promise<void> {
+export async function goBack(shown: Locator): Promise<void> {
   await shown.getByRole('button', { name: 'Geri' }).click();
   await expect(shown).toHaveCount(0);
 }

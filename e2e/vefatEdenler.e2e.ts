@@ -5,6 +5,7 @@ import { FAULTS, goBack, openScreen, readsOf, retryAfterFault, screenOf, variant
 
 const PROVINCE = '/site/cenazeilanlari';
 const DISTRICT = '/disari/belediye/istek.php';
+const DISTRICT_QUERY = 'islem=cenazeilanlaris';
 const ROUTE = '/vefatEdenler';
 const ID = 'vefat-edenler';
 
@@ -34,7 +35,7 @@ test('the home page’s button opens both tabs with their numbered cards and foo
   await tab(shown, 'BELVANA').click();
   const district = panel(shown);
   await expect(district.getByRole('listitem')).toHaveCount(3);
-  await expect(district.getByText('Ayşe Demirtaş')).toBeVisible();
+  await expect(district.getByText('Ayşe Demirtaş', { exact: true })).toBeVisible();
   await expect(district.getByText('2026.12.22', { exact: true })).toBeVisible();
   await expect(district.getByText('2026.12.20 14:30:00')).toBeVisible();
   await expect(district.getByText(/<p>/)).toHaveCount(0);
@@ -50,7 +51,7 @@ for (const [name, fault] of [
   test(`a failing district feed (${name}) leaves the province tab intact, with a retry on its own tab`, async ({
     page,
   }) => {
-    if (typeof fault === 'string') await variantPage(page, DISTRICT, fault);
+    if (typeof fault === 'string') await variantPage(page, DISTRICT, fault, DISTRICT_QUERY);
     else await scenario(page, DISTRICT, fault);
     const shown = await openScreen(page, ROUTE, ID);
     await expect(panel(shown).getByRole('listitem')).toHaveCount(6);
@@ -66,7 +67,7 @@ test('an empty district list and a province page whose layout changed show their
   page,
 }) => {
   await variantPage(page, PROVINCE, 'eski');
-  await variantPage(page, DISTRICT, 'bos');
+  await variantPage(page, DISTRICT, 'bos', DISTRICT_QUERY);
   const shown = await openScreen(page, ROUTE, ID);
   await expect(panel(shown).getByText('Yayımlanmış vefat ilanı bulunamadı.')).toBeVisible();
   await expect(panel(shown).getByText(/Velmora Belediyesi Web Sitesi/)).toBeVisible();
@@ -88,7 +89,7 @@ for (const [name, fault] of FAULTS) {
 test('each opening reads both lists once', async ({ page }) => {
   let shown = await openScreen(page, ROUTE, ID);
   await expect(panel(shown).getByRole('listitem')).toHaveCount(6);
-  await goBack(page, shown);
+  await goBack(shown);
   await page.getByRole('button', { name: 'Vefat Edenler' }).click();
   shown = screenOf(page, ID);
   await expect(panel(shown).getByRole('listitem')).toHaveCount(6);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { resetDemo, scenario } from './helpers';
+import { DEMO, resetDemo, scenario } from './helpers';
 import { pushNamed } from './shellHelpers';
 import { FAULTS, goBack, openScreen, readsOf, retryAfterFault, screenOf, variantPage } from './sehirHelpers';
 
@@ -55,8 +55,10 @@ test('a card that lost its show times shows no toggle; one that lost its rating 
   let shown = await openScreen(page, ROUTE, ID);
   await expect(cards(shown)).toHaveCount(5);
   await expect(card(shown, 'Son Kervan').getByRole('button')).toHaveCount(0);
-  await goBack(page, shown);
+  await goBack(shown);
 
+  // The variant is fetched from the same address, which must answer normally again first.
+  await page.request.delete(`${DEMO}/__control/scenario`);
   await variantPage(page, PAGE, 'puansiz');
   await pushNamed(page, ROUTE);
   shown = screenOf(page, ID);
@@ -87,7 +89,7 @@ for (const [name, fault] of FAULTS) {
 test('each opening reads the page once', async ({ page }) => {
   let shown = await openScreen(page, ROUTE, ID);
   await expect(cards(shown)).toHaveCount(5);
-  await goBack(page, shown);
+  await goBack(shown);
   await pushNamed(page, ROUTE);
   shown = screenOf(page, ID);
   await expect(cards(shown)).toHaveCount(5);

@@ -89,7 +89,7 @@ export const BELVANA_VEFATLAR = [
     cenazeilanlaris_id: '411',
     cenazeilanlaris_adsoyad: 'Ali Rıza Kılıç',
     cenazeilanlaris_contents:
-      '<p>Emekli polis Ali Rıza Kılıç (69) vefat etmiştir.</p><p>Taziyeler Belvana Kültür Merkezi’nde kabul edilecektir.</p>',
+      '<p>Emekli polis Ali Rıza Kılıç (69) vefat etmiştir. </p><p>Taziyeler Belvana Kültür Merkezi’nde kabul edilecektir.</p>',
     cenazeilanlaris_tarih: '2026-12-21 00:00:00',
     cenazeilanlaris_status: '1',
   },
