@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { resetDemo, scenario } from './helpers';
+import { resetDemo } from './helpers';
 import { openApp } from './shellHelpers';
-import { FAULTS, goBack, openScreen, readsOf, retryAfterFault, screenOf, variantPage } from './sehirHelpers';
+import { faultTests, goBack, openScreen, readsOf, screenOf, variantPage } from './sehirHelpers';
 
 const PAGE = '/disari/amator/tff/3lig3grup/puandurumu-7035.html';
 const ROUTE = '/amatorLig';
@@ -68,14 +68,15 @@ test('a page without rows shows the standings header, the legend and no fixtures
   await expect(await fixtures(shown)).toHaveCount(0);
 });
 
-for (const [name, fault] of FAULTS) {
-  test(`the league page under ${name} shows the error view, and its retry recovers`, async ({ page }) => {
-    await scenario(page, PAGE, fault);
-    const shown = await openScreen(page, ROUTE, ID);
-    await retryAfterFault(page, shown);
+faultTests({
+  what: 'the league page',
+  path: PAGE,
+  route: ROUTE,
+  testId: ID,
+  loaded: async (shown) => {
     await expect(panel(shown).locator('tbody tr')).toHaveCount(12);
-  });
-}
+  },
+});
 
 test('each opening reads the page once', async ({ page }) => {
   let shown = await openScreen(page, ROUTE, ID);

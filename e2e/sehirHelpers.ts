@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO, demoRequests, scenario } from './helpers';
 import { openApp, pushNamed } from './shellHelpers';
 
@@ -54,4 +54,27 @@ export async function retryAfterFault(page: Page, shown: Locator): Promise<void>
   await expect(retry).toBeVisible({ timeout: 15_000 });
   await page.request.delete(`${DEMO}/__control/scenario`);
   await retry.click();
+}
+
+interface ScreenUnderTest {
+  /** What the tests call the page ("the league page"). */
+  what: string;
+  /** The outside page the screen reads. */
+  path: string;
+  route: string;
+  testId: string;
+  /** Waits for the screen's content. */
+  loaded: (shown: Locator) => Promise<void>;
+}
+
+/** Under every fault the screen ends in the error view, whose retry then shows the content. */
+export function faultTests({ what, path, route, testId, loaded }: ScreenUnderTest): void {
+  for (const [name, fault] of FAULTS) {
+    test(`${what} under ${name} shows the error view, and its retry recovers`, async ({ page }) => {
+      await scenario(page, path, fault);
+      const shown = await openScreen(page, route, testId);
+      await retryAfterFault(page, shown);
+      await loaded(shown);
+    });
+  }
 }

@@ -1,7 +1,15 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { resetDemo, scenario } from './helpers';
 import { openApp } from './shellHelpers';
-import { FAULTS, goBack, openScreen, readsOf, retryAfterFault, screenOf, variantPage } from './sehirHelpers';
+import {
+  faultTests,
+  goBack,
+  openScreen,
+  readsOf,
+  retryAfterFault,
+  screenOf,
+  variantPage,
+} from './sehirHelpers';
 
 const PROVINCE = '/site/cenazeilanlari';
 const DISTRICT = '/disari/belediye/istek.php';
@@ -77,14 +85,15 @@ test('an empty district list and a province page whose layout changed show their
   ).toBeVisible();
 });
 
-for (const [name, fault] of FAULTS) {
-  test(`the province page under ${name} shows the error view, and its retry recovers`, async ({ page }) => {
-    await scenario(page, PROVINCE, fault);
-    const shown = await openScreen(page, ROUTE, ID);
-    await retryAfterFault(page, shown);
+faultTests({
+  what: 'the province page',
+  path: PROVINCE,
+  route: ROUTE,
+  testId: ID,
+  loaded: async (shown) => {
     await expect(panel(shown).getByRole('listitem')).toHaveCount(6);
-  });
-}
+  },
+});
 
 test('each opening reads both lists once', async ({ page }) => {
   let shown = await openScreen(page, ROUTE, ID);

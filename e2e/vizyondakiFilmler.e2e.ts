@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { DEMO, resetDemo, scenario } from './helpers';
+import { DEMO, resetDemo } from './helpers';
 import { pushNamed } from './shellHelpers';
-import { FAULTS, goBack, openScreen, readsOf, retryAfterFault, screenOf, variantPage } from './sehirHelpers';
+import { faultTests, goBack, openScreen, readsOf, screenOf, variantPage } from './sehirHelpers';
 
 const PAGE = '/disari/sinema/sinemasalonu/1979/velmora-cinepark';
 const ROUTE = '/vizyondakiFilmler';
@@ -77,14 +77,15 @@ test('a programme without films shows the empty view, whose sign changes colour 
   await expect(sign).toHaveAttribute('data-renk', 'mavi');
 });
 
-for (const [name, fault] of FAULTS) {
-  test(`the programme under ${name} shows the error view, and its retry recovers`, async ({ page }) => {
-    await scenario(page, PAGE, fault);
-    const shown = await openScreen(page, ROUTE, ID);
-    await retryAfterFault(page, shown);
+faultTests({
+  what: 'the programme',
+  path: PAGE,
+  route: ROUTE,
+  testId: ID,
+  loaded: async (shown) => {
     await expect(cards(shown)).toHaveCount(5);
-  });
-}
+  },
+});
 
 test('each opening reads the page once', async ({ page }) => {
   let shown = await openScreen(page, ROUTE, ID);
@@ -94,4 +95,18 @@ test('each opening reads the page once', async ({ page }) => {
   shown = screenOf(page, ID);
   await expect(cards(shown)).toHaveCount(5);
   expect(await readsOf(page, PAGE)).toBe(2);
+});
+
+test('coming back from a page opened over the programme keeps it as it was, without a new read', async ({
+  page,
+}) => {
+  const shown = await openScreen(page, ROUTE, ID);
+  const kervan = card(shown, 'Son Kervan');
+  await kervan.getByRole('button', { name: "Seanslar'ı Gör" }).click();
+  await pushNamed(page, '/kunye');
+  const kunye = screenOf(page, 'kunye');
+  await expect(kunye).toBeVisible();
+  await goBack(kunye);
+  await expect(kervan.getByRole('list', { name: 'Seanslar' }).getByRole('listitem')).toHaveCount(5);
+  expect(await readsOf(page, PAGE)).toBe(1);
 });
