@@ -541,7 +541,13 @@ describe('FakeDataService', () => {
   it('fails every operation with an unimplemented-operation error', async () => {
     const fake = new FakeDataService();
     const names = Object.getOwnPropertyNames(FakeDataService.prototype).filter((n) => n !== 'constructor');
-    expect(names.length).toBe(40);
+    // Every operation of the real service has its failing stand-in.
+    expect(names.sort()).toEqual(
+      Object.getOwnPropertyNames(RealDataService.prototype)
+        .filter((n) => n !== 'constructor')
+        .sort(),
+    );
+    expect(names.length).toBe(44);
     for (const name of names) {
       const operation = (fake as unknown as Record<string, () => Promise<unknown>>)[name];
       await expect(operation.call(fake)).rejects.toBeInstanceOf(UnimplementedError);
