@@ -54,6 +54,7 @@ test('the home page’s button opens both tabs with their numbered cards and foo
 
 for (const [name, fault] of [
   ['a 500 answer', { status: 500, body: 'Sunucu hatası' }],
+  ['a reply slower than the time-out', { delayMs: 9_500 }],
   ['a record with a number value', 'sayi'],
 ] as const) {
   test(`a failing district feed (${name}) leaves the province tab intact, with a retry on its own tab`, async ({
