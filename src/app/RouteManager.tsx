@@ -135,6 +135,18 @@ const SCREENS: { readonly [N in RouteName]?: Screen } = {
     () => import('../features/tanitim/Tanitim'),
     (m) => m.Tanitim,
   ),
+  '/vefatEdenler': lazyScreen(
+    () => import('../features/vefatEdenler/VefatEdenlerRoute'),
+    (m) => m.VefatEdenlerRoute,
+  ),
+  '/amatorLig': lazyScreen(
+    () => import('../features/amatorLig/AmatorLigRoute'),
+    (m) => m.AmatorLigRoute,
+  ),
+  '/vizyondakiFilmler': lazyScreen(
+    () => import('../features/vizyondakiFilmler/VizyondakiFilmlerRoute'),
+    (m) => m.VizyondakiFilmlerRoute,
+  ),
 };
 
 /** Opens the screen only for an exact, case-sensitive match of the route name. */

@@ -1,51 +1,41 @@
-import type { JsonMap } from '../http/BaseModel';
+import type { BaseModel, JsonMap } from '../http/BaseModel';
+import { assignFields, readFields, writeFields, type FieldTable, type FieldValues } from './json';
 
-/** The JSON keys of a district notice, in the order they are written back. */
-const KEYS = {
-  ilanId: 'cenazeilanlaris_id',
-  cenazeilanlarisAdsoyad: 'cenazeilanlaris_adsoyad',
-  cenazeilanlarisContents: 'cenazeilanlaris_contents',
-  cenazeilanlarisTarih: 'cenazeilanlaris_tarih',
-  ilanStatus: 'cenazeilanlaris_status',
-} as const;
+const FIELDS = {
+  ilanId: ['cenazeilanlaris_id', 'text'],
+  cenazeilanlarisAdsoyad: ['cenazeilanlaris_adsoyad', 'text'],
+  cenazeilanlarisContents: ['cenazeilanlaris_contents', 'text'],
+  cenazeilanlarisTarih: ['cenazeilanlaris_tarih', 'text'],
+  ilanStatus: ['cenazeilanlaris_status', 'text'],
+} as const satisfies FieldTable;
 
-type Field = keyof typeof KEYS;
-
-function text(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`BelvanaVefat: "${key}" is not a text`);
-  return value;
-}
+export type BelvanaVefatFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** One notice of the district municipality's obituary list; any field may be absent. */
-export class BelvanaVefat {
-  constructor(
-    readonly ilanId?: string,
-    readonly cenazeilanlarisAdsoyad?: string,
-    readonly cenazeilanlarisContents?: string,
-    readonly cenazeilanlarisTarih?: string,
-    readonly ilanStatus?: string,
-  ) {}
+export class BelvanaVefat implements BaseModel<BelvanaVefat> {
+  declare readonly ilanId: string | null;
+  /** The deceased's name. */
+  declare readonly cenazeilanlarisAdsoyad: string | null;
+  /** The notice, in paragraph tags. */
+  declare readonly cenazeilanlarisContents: string | null;
+  /** "year-month-day hour:minute:second". */
+  declare readonly cenazeilanlarisTarih: string | null;
+  declare readonly ilanStatus: string | null;
 
-  /** Throws when a present value is not a text. */
-  static fromJson(json: unknown): BelvanaVefat {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-      throw new TypeError('BelvanaVefat: an entry is not an object');
-    }
-    const map = json as JsonMap;
-    return new BelvanaVefat(
-      text(map, KEYS.ilanId),
-      text(map, KEYS.cenazeilanlarisAdsoyad),
-      text(map, KEYS.cenazeilanlarisContents),
-      text(map, KEYS.cenazeilanlarisTarih),
-      text(map, KEYS.ilanStatus),
-    );
+  constructor(fields: BelvanaVefatFields = {}) {
+    assignFields(this, FIELDS, fields);
   }
 
-  toJson(): Record<string, string | undefined> {
-    const out: Record<string, string | undefined> = {};
-    for (const [field, key] of Object.entries(KEYS) as [Field, string][]) out[key] = this[field];
-    return out;
+  /** Fails when a value is not a text. */
+  static fromJson(json: unknown): BelvanaVefat {
+    return new BelvanaVefat(readFields(FIELDS, json, 'BelvanaVefat'));
+  }
+
+  fromJson(json: JsonMap): BelvanaVefat {
+    return BelvanaVefat.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return writeFields(FIELDS, this);
   }
 }

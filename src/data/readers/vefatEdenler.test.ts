@@ -53,8 +53,14 @@ describe('the district list', () => {
       { cenazeilanlaris_adsoyad: 'Fatma Şahin' },
     ]);
     expect(belvanaVefatOku(body)).toEqual([
-      new BelvanaVefat('7', 'Hasan Demir', '<p>Cenaze namazı</p>', '2026-12-20 00:00:00', '1'),
-      new BelvanaVefat(undefined, 'Fatma Şahin'),
+      new BelvanaVefat({
+        ilanId: '7',
+        cenazeilanlarisAdsoyad: 'Hasan Demir',
+        cenazeilanlarisContents: '<p>Cenaze namazı</p>',
+        cenazeilanlarisTarih: '2026-12-20 00:00:00',
+        ilanStatus: '1',
+      }),
+      new BelvanaVefat({ cenazeilanlarisAdsoyad: 'Fatma Şahin' }),
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { useId, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { REMOVE_SCROLL_GLOW } from './RemoveScrollGlow';
 import './NorvikaSekmeler.css';
 
 export interface Sekme {
@@ -57,7 +58,7 @@ export function NorvikaSekmeler({ sekmeler, testId }: { sekmeler: readonly Sekme
           id={`${id}-panel-${i}`}
           aria-labelledby={`${id}-sekme-${i}`}
           hidden={i !== secili}
-          className="norvika-sekmeler__panel norvika-no-glow"
+          className={`norvika-sekmeler__panel ${REMOVE_SCROLL_GLOW}`}
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}
           onPointerCancel={() => (baslangic.current = null)}

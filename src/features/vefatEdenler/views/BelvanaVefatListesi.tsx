@@ -25,15 +25,13 @@ export function BelvanaVefatListesi() {
               key={i}
               sira={i + 1}
               tarih={
-                vefat.cenazeilanlarisTarih === undefined
-                  ? undefined
-                  : belvanaTarihi(vefat.cenazeilanlarisTarih)
+                vefat.cenazeilanlarisTarih === null ? undefined : belvanaTarihi(vefat.cenazeilanlarisTarih)
               }
             >
-              {vefat.cenazeilanlarisAdsoyad !== undefined && (
+              {vefat.cenazeilanlarisAdsoyad !== null && (
                 <p className="vefat-kart__ad">{vefat.cenazeilanlarisAdsoyad}</p>
               )}
-              {vefat.cenazeilanlarisContents !== undefined && (
+              {vefat.cenazeilanlarisContents !== null && (
                 <p className="vefat-kart__metin">{belvanaMetni(vefat.cenazeilanlarisContents)}</p>
               )}
             </VefatKarti>
