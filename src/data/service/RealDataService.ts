@@ -25,11 +25,8 @@ import { Yazi } from '../models/Yazi';
 import type { VefatEdenlerResult } from '../models/VefatEdenlerResult';
 import type { VizyondakiFilmlerResult } from '../models/VizyondakiFilmlerResult';
 import { Yorum } from '../models/Yorum';
-import { amatorLigOku } from '../readers/amatorLig';
 import { dovizKurlariOku } from '../readers/dovizKurlari';
 import * as futures from './futures';
-import { belvanaVefatOku, vefatEdenlerOku } from '../readers/vefatEdenler';
-import { vizyondakiFilmlerOku } from '../readers/vizyondakiFilmler';
 import type { IDataService } from './IDataService';
 import { IlNewsFuture } from './futures';
 import { idSegment, pathSegment } from './pathSegment';
@@ -353,23 +350,38 @@ export class RealDataService implements IDataService {
     return page;
   }
 
+  // The readers of the city screens load with their first read, not with the app.
+
   async vefatEdenlerGetir(): Promise<VefatEdenlerResult> {
     const root = requireSetting('VITE_SITE_ROOT', siteRoot() || undefined);
-    return vefatEdenlerOku(await this.#sayfa(root + 'cenazeilanlari'));
+    const [page, { vefatEdenlerOku }] = await Promise.all([
+      this.#sayfa(root + 'cenazeilanlari'),
+      import('../readers/vefatEdenler'),
+    ]);
+    return vefatEdenlerOku(page);
   }
 
   async belvanaVefatGetir(): Promise<BelvanaVefat[]> {
     const reply = await plainGet(citySettings.ilceVefatAdresi());
     if (reply.status !== 200) throw new Error(`hata:${reply.status}`);
+    const { belvanaVefatOku } = await import('../readers/vefatEdenler');
     return belvanaVefatOku(await reply.text());
   }
 
   async amatorLigGetir(): Promise<AmatorLigResult> {
-    return amatorLigOku(await this.#sayfa(citySettings.amatorLigSayfasi()));
+    const [page, { amatorLigOku }] = await Promise.all([
+      this.#sayfa(citySettings.amatorLigSayfasi()),
+      import('../readers/amatorLig'),
+    ]);
+    return amatorLigOku(page);
   }
 
   async vizyondakiFilmlerGetir(): Promise<VizyondakiFilmlerResult> {
-    return vizyondakiFilmlerOku(await this.#sayfa(citySettings.sinemaSayfasi()));
+    const [page, { vizyondakiFilmlerOku }] = await Promise.all([
+      this.#sayfa(citySettings.sinemaSayfasi()),
+      import('../readers/vizyondakiFilmler'),
+    ]);
+    return vizyondakiFilmlerOku(page);
   }
 }
 
