@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly VITE_AGENCY_URL?: string;
   readonly VITE_FEEDBACK_EMAIL?: string;
   readonly VITE_PREVIEW_PHOTOS?: string;
+  readonly VITE_HARITA_KAROLARI?: string;
+  readonly VITE_HARITA_ANAHTARI?: string;
 }
 
 interface ImportMeta {

@@ -1,3 +1,4 @@
+import * as city from './city.mjs';
 import * as content from './content.mjs';
 import * as control from './control.mjs';
 import * as firestore from './firestore.mjs';
@@ -8,7 +9,7 @@ import * as sehirSayfalari from './sehirSayfalari.mjs';
 import * as site from './site.mjs';
 import * as webPages from './webPages.mjs';
 
-const modules = [control, site, firestore, content, push, webPages, home, newspapers, sehirSayfalari];
+const modules = [control, site, firestore, content, push, webPages, home, newspapers, sehirSayfalari, city];
 
 export function registerAll(router) {
   for (const module of modules) module.register(router);

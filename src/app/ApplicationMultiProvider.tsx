@@ -5,6 +5,9 @@ import { anaSayfaBlocProvider } from '../features/anasayfa/bloc/anaSayfaBlocProv
 import { fotoGaleriBlocProvider } from '../features/fotoGaleri/bloc/FotoGaleriBloc';
 import { videoGaleriBlocProvider } from '../features/videoGaleri/bloc/VideoGaleriBloc';
 import { yazarlarBlocProvider } from '../features/yazarlar/bloc/yazarlarBlocProvider';
+import { havaDurumuBlocProvider } from '../features/havaDurumu/bloc/HavaDurumuBloc';
+import { namazVakitleriBlocProvider } from '../features/namazVakitleri/bloc/NamazVakitleriBloc';
+import { nobetciEczaneBlocProvider } from '../features/nobetciEczane/bloc/NobetciEczaneBloc';
 import { BottomNavigationBlocToken, BottomNavigationHolderToken } from '../shell/tabs/BottomNavigationBloc';
 import { BrightnessCubit, BrightnessCubitToken } from '../shell/theme/BrightnessCubit';
 
@@ -19,6 +22,9 @@ export const PROVIDERS: ProviderEntry[] = [
   yazarlarBlocProvider,
   { token: BrightnessCubitToken, create: () => new BrightnessCubit('light') },
   { token: BottomNavigationHolderToken, create: () => getIt.get(BottomNavigationBlocToken) },
+  nobetciEczaneBlocProvider,
+  havaDurumuBlocProvider,
+  namazVakitleriBlocProvider,
 ];
 
 export function ApplicationMultiProvider({ children }: { children?: ReactNode }) {

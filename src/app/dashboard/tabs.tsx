@@ -16,6 +16,10 @@ import {
 import { VideoGaleriBlocToken } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
 import { YazarlarVerileriGetir, YazarlarYenile } from '../../features/yazarlar/bloc/YazarlarBloc';
 import { YazarlarBlocToken } from '../../features/yazarlar/bloc/yazarlarBlocProvider';
+import {
+  NobetciEczaneBlocToken,
+  NobetciEczaneVerileriGetir,
+} from '../../features/nobetciEczane/bloc/NobetciEczaneBloc';
 import { BottomNavigationItems } from '../../shell/tabs/BottomNavigationBloc';
 import type { TabEvents } from './tabRules';
 
@@ -59,6 +63,7 @@ export const TABS: readonly TabEntry[] = [
     item: BottomNavigationItems.NobetciEczane,
     label: 'Nöbetçi Ecz.',
     icon: { asset: 'assets/images/eczane_ikon.png' },
+    page: lazy(() => import('../../features/nobetciEczane/NobetciEczane')),
   },
 ];
 
@@ -76,6 +81,7 @@ export function useTabEvents(): (item: BottomNavigationItems) => TabEvents | und
   const videoGaleri = useHolder(VideoGaleriBlocToken);
   const fotoGaleri = useHolder(FotoGaleriBlocToken);
   const yazarlar = useHolder(YazarlarBlocToken);
+  const nobetciEczane = useHolder(NobetciEczaneBlocToken);
   const table: Partial<Record<BottomNavigationItems, TabEvents>> = {
     [BottomNavigationItems.AnaSayfa]: {
       verileriGetir: () => anaSayfa.add(new AnaSayfaVerileriGetir()),
@@ -92,6 +98,9 @@ export function useTabEvents(): (item: BottomNavigationItems) => TabEvents | und
     [BottomNavigationItems.Yazarlar]: {
       verileriGetir: () => yazarlar.add(new YazarlarVerileriGetir()),
       yenile: () => yazarlar.add(new YazarlarYenile()),
+    },
+    [BottomNavigationItems.NobetciEczane]: {
+      verileriGetir: () => nobetciEczane.add(new NobetciEczaneVerileriGetir()),
     },
   };
   return (item) => table[item];

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UrlLauncherHandler, type LinkPlatform } from './UrlLauncherHandler';
+import { telAdresi, UrlLauncherHandler, type LinkPlatform } from './UrlLauncherHandler';
 
 function links(platform: string, canOpen = true, userAgent = 'Android') {
   const fake = {
@@ -53,5 +53,20 @@ describe('UrlLauncherHandler', () => {
     await expect(
       new UrlLauncherHandler(failing).launchBrowser('https://ornek.test'),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('telAdresi: the phone number rule', () => {
+  it.each([
+    ['0 (376) 213 45 67', 'tel:03762134567'],
+    ['+90 376 213 45 67', 'tel:+903762134567'],
+    ['  +90-376', 'tel:+90376'],
+    ['0376+213', 'tel:0376213'],
+    ['0376 213<script>', 'tel:0376213'],
+    ['tel://0376;ext=5', 'tel:03765'],
+    ['yok', undefined],
+    ['+', undefined],
+  ])('%j -> %j', (number, url) => {
+    expect(telAdresi(number)).toBe(url);
   });
 });

@@ -32,6 +32,14 @@ const capacitorLinks: LinkPlatform = {
 };
 
 /** Hands links to the platform: store page, browser, e-mail, phone. Never fails towards the reader. */
+/** "tel:" with the number's digits and, when it starts with one, a leading "+"; nothing else. */
+export function telAdresi(number: string): string | undefined {
+  const trimmed = number.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+}
+
 export class UrlLauncherHandler {
   constructor(private readonly links: LinkPlatform = capacitorLinks) {}
 
@@ -69,8 +77,10 @@ export class UrlLauncherHandler {
     return this.#launch(url, () => this.links.open(url));
   }
 
+  /** Nothing is launched for a number without digits. */
   callPhone(number: string): Promise<void> {
-    const url = `tel:${number.replace(/[^\d+]/g, '')}`;
+    const url = telAdresi(number);
+    if (url === undefined) return Promise.resolve();
     return this.#launch(url, () => this.links.open(url));
   }
 

@@ -15,6 +15,8 @@ const env = {
   sinemaSite: import.meta.env.VITE_SINEMA_SITE,
   sinemaSalonu: import.meta.env.VITE_SINEMA_SALONU,
   amatorLigSite: import.meta.env.VITE_AMATOR_LIG_SITE,
+  haritaKarolari: import.meta.env.VITE_HARITA_KAROLARI,
+  haritaAnahtari: import.meta.env.VITE_HARITA_ANAHTARI,
 };
 
 export interface Konum {
@@ -73,6 +75,14 @@ export const citySettings = {
   /** The province centre, where the pharmacy map opens. */
   haritaMerkezi(): Konum {
     return konumOku('VITE_HARITA_MERKEZI', env.haritaMerkezi);
+  },
+  /** The web map's tile address template ("{z}/{x}/{y}"); none draws a plain background. */
+  haritaKarolari(): string {
+    return env.haritaKarolari ?? '';
+  },
+  /** The phone map's key (phones only). */
+  haritaAnahtari(): string {
+    return env.haritaAnahtari ?? '';
   },
   /** The district municipality's obituary list. */
   ilceVefatAdresi(): string {

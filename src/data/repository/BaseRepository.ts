@@ -7,6 +7,8 @@ import type { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
 import { Reklamsliderust, ReklamsliderAlti } from '../service/futures';
+import type { HavaDurumuResult } from '../models/HavaDurumuResult';
+import type { NobetciEczaneResult } from '../models/NobetciEczaneResult';
 import { TvKanallariResult } from '../models/TvKanallariResult';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import type { Yazar } from '../models/Yazar';
@@ -222,5 +224,17 @@ export class BaseRepository implements IBaseRepository {
 
   vizyondakiFilmlerGetir(): Promise<VizyondakiFilmlerResult> {
     return this.dataService.vizyondakiFilmlerGetir();
+  }
+
+  havaDurumuGetir(): Promise<HavaDurumuResult> {
+    return this.dataService.havaDurumuGetir();
+  }
+
+  namazVakitleriGetir(): Promise<string[]> {
+    return this.dataService.namazVakitleriGetir();
+  }
+
+  nobetciEczaneGetir(): Promise<NobetciEczaneResult> {
+    return this.dataService.nobetciEczaneGetir();
   }
 }

@@ -6,6 +6,8 @@ import type { BelvanaVefat } from '../models/BelvanaVefat';
 import type { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
+import type { HavaDurumuResult } from '../models/HavaDurumuResult';
+import type { NobetciEczaneResult } from '../models/NobetciEczaneResult';
 import type { TvKanallariResult } from '../models/TvKanallariResult';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import type { Yazar } from '../models/Yazar';
@@ -68,4 +70,7 @@ export interface IBaseRepository {
   belvanaVefatGetir(): Promise<BelvanaVefat[]>;
   amatorLigGetir(): Promise<AmatorLigResult>;
   vizyondakiFilmlerGetir(): Promise<VizyondakiFilmlerResult>;
+  havaDurumuGetir(): Promise<HavaDurumuResult>;
+  namazVakitleriGetir(): Promise<string[]>;
+  nobetciEczaneGetir(): Promise<NobetciEczaneResult>;
 }

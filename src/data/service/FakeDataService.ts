@@ -6,6 +6,8 @@ import type { BelvanaVefat } from '../models/BelvanaVefat';
 import type { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
+import type { HavaDurumuResult } from '../models/HavaDurumuResult';
+import type { NobetciEczaneResult } from '../models/NobetciEczaneResult';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import type { Yazar } from '../models/Yazar';
 import type { YazarSonYazi } from '../models/YazarSonYazi';
@@ -160,5 +162,17 @@ export class FakeDataService implements IDataService {
   }
   vizyondakiFilmlerGetir(): Promise<VizyondakiFilmlerResult> {
     return unimplemented('vizyondakiFilmlerGetir');
+  }
+
+  havaDurumuGetir(): Promise<HavaDurumuResult> {
+    return unimplemented('havaDurumuGetir');
+  }
+
+  namazVakitleriGetir(): Promise<string[]> {
+    return unimplemented('namazVakitleriGetir');
+  }
+
+  nobetciEczaneGetir(): Promise<NobetciEczaneResult> {
+    return unimplemented('nobetciEczaneGetir');
   }
 }

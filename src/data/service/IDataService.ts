@@ -6,6 +6,8 @@ import type { BelvanaVefat } from '../models/BelvanaVefat';
 import type { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
+import type { HavaDurumuResult } from '../models/HavaDurumuResult';
+import type { NobetciEczaneResult } from '../models/NobetciEczaneResult';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import type { Yazar } from '../models/Yazar';
 import type { YazarSonYazi } from '../models/YazarSonYazi';
@@ -95,4 +97,10 @@ export interface IDataService {
   amatorLigGetir(): Promise<AmatorLigResult>;
   /** The theatre's programme page, read anew each time. */
   vizyondakiFilmlerGetir(): Promise<VizyondakiFilmlerResult>;
+  /** The weather page's forecast; nothing is cached. */
+  havaDurumuGetir(): Promise<HavaDurumuResult>;
+  /** The six prayer times; a page with any other count fails. */
+  namazVakitleriGetir(): Promise<string[]>;
+  /** The pharmacies on duty with the markers of the addresses the geocoder placed. */
+  nobetciEczaneGetir(): Promise<NobetciEczaneResult>;
 }

@@ -17,6 +17,8 @@ import type { BelvanaVefat } from '../models/BelvanaVefat';
 import { Haber } from '../models/Haber';
 import type { OrderImages } from '../models/OrderImages';
 import { ReklamSite } from '../models/ReklamSite';
+import type { HavaDurumuResult } from '../models/HavaDurumuResult';
+import type { NobetciEczaneResult } from '../models/NobetciEczaneResult';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import { Yazar } from '../models/Yazar';
 import { YazarSonYazi } from '../models/YazarSonYazi';
@@ -27,10 +29,13 @@ import type { VizyondakiFilmlerResult } from '../models/VizyondakiFilmlerResult'
 import { Yorum } from '../models/Yorum';
 import { dovizKurlariOku } from '../readers/dovizKurlari';
 import * as futures from './futures';
+import type { IGeocodingClient } from './GeocodingClient';
 import type { IDataService } from './IDataService';
 import { IlNewsFuture } from './futures';
 import { idSegment, pathSegment } from './pathSegment';
 import { getJsonList, plainGet, siteJsonUrl } from './plainHttp';
+
+const sehirServisleri = () => import('./sehirServisleri');
 
 const AGENDA_LIMIT = 10;
 const CATEGORY_STRIP_LIMIT = 5;
@@ -79,11 +84,17 @@ function newsId(haberId: string): string {
 export class RealDataService implements IDataService {
   readonly #http: IVeskoHelper;
   readonly #cloud: () => ICloudStore;
+  #geocoder: IGeocodingClient | undefined;
 
   /** The cloud store is asked for at each use, so the client is made only once it is needed. */
-  constructor(http: IVeskoHelper = getIt.get(IVeskoHelperToken), cloud: () => ICloudStore = firestoreRef) {
+  constructor(
+    http: IVeskoHelper = getIt.get(IVeskoHelperToken),
+    cloud: () => ICloudStore = firestoreRef,
+    geocoder?: IGeocodingClient,
+  ) {
     this.#http = http;
     this.#cloud = cloud;
+    this.#geocoder = geocoder;
   }
 
   async #list<T>(path: string, prototype: BaseModel<T>, type: Ctor<T>, cachePrefix?: string): Promise<T[]> {
@@ -382,6 +393,22 @@ export class RealDataService implements IDataService {
       import('../readers/vizyondakiFilmler'),
     ]);
     return vizyondakiFilmlerOku(page);
+  }
+
+  // The city services' readers load with their first use, so they stay out of the start.
+  async havaDurumuGetir(): Promise<HavaDurumuResult> {
+    return (await sehirServisleri()).havaDurumuGetir(this.#http);
+  }
+
+  async namazVakitleriGetir(): Promise<string[]> {
+    return (await sehirServisleri()).namazVakitleriGetir(this.#http);
+  }
+
+  /** The geocoder is made once and kept, with the places it has found, while the app runs. */
+  async nobetciEczaneGetir(): Promise<NobetciEczaneResult> {
+    const city = await sehirServisleri();
+    this.#geocoder ??= new city.GeocodingClient(this.#http);
+    return city.nobetciEczaneGetir(this.#http, this.#geocoder);
   }
 }
 

@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BaseError } from '../http/BaseError';
+import type { IVeskoHelper } from '../http/VeskoHelper';
+import { Secrets } from '../config/Secrets';
+import { EczaneIsaretci } from '../models/NobetciEczaneResult';
+import { GeocodingHatasi, type GeocodeCevabi, type IGeocodingClient } from './GeocodingClient';
+import { RealDataService } from './RealDataService';
+
+vi.mock('../config/citySettings', () => ({
+  citySettings: {
+    eczaneSayfasi: () => 'http://eczane.test/velmora-nobetci-eczane',
+    webHaritaOnEki: () => 'https://harita.test/maps',
+    havaIkonAdresi: () => 'http://ikon.test/havadurumu/durumlar/',
+  },
+}));
+
+const card = (name: string, address: string | null) =>
+  `<div class="card-header text-left p-0 pl-1">${name}</div><div class="card-body text-left p-0">` +
+  (address === null ? '' : `${address}<a href="https://harita.test/maps?q=x">Harita</a>`) +
+  `Tel : 1<a href="tel:1">A</a></div>`;
+
+const noCloud = () => {
+  throw new Error('no cloud');
+};
+
+function service(page: unknown, konumBul: IGeocodingClient['konumBul']) {
+  const veskoGet = vi.fn(async () => (page instanceof Error ? Promise.reject(page) : page));
+  const geocoder = { konumBul: vi.fn(konumBul) };
+  return {
+    service: new RealDataService({ veskoGet } as unknown as IVeskoHelper, noCloud, geocoder),
+    veskoGet,
+    geocoder,
+  };
+}
+
+describe('RealDataService.nobetciEczaneGetir', () => {
+  it('geocodes each address in turn; a failed or unplaced address only lacks its marker', async () => {
+    const page = [card('A', 'Adres A'), card('B', null), card('C', 'Adres C'), card('D', 'Adres D')].join('');
+    let open = 0;
+    const answers: Record<string, () => GeocodeCevabi> = {
+      'Adres A': () => ({ bulundu: true, lat: 1, lng: 2 }),
+      'Adres C': () => {
+        throw new GeocodingHatasi('REQUEST_DENIED');
+      },
+      'Adres D': () => ({ bulundu: false }),
+    };
+    const { service: s, geocoder } = service(page, async (adres) => {
+      expect(open).toBe(0);
+      open++;
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      open--;
+      return answers[adres]();
+    });
+    const result = await s.nobetciEczaneGetir();
+    expect(result.eczaneler.map((e) => e.baslik)).toEqual(['A', 'B', 'C', 'D']);
+    expect(geocoder.konumBul.mock.calls.map(([a]) => a)).toEqual(['Adres A', 'Adres C', 'Adres D']);
+    expect(result.markers).toEqual([new EczaneIsaretci('Adres A', 1, 2, 'A')]);
+    expect(result.haritaUyarisi).toBe('Bazı eczanelerin konumu şu anda haritada gösterilemiyor.');
+  });
+
+  it('a page without cards gives an empty result and no geocoding request', async () => {
+    const { service: s, geocoder } = service('<p>yenileniyor</p>', async () => ({ bulundu: false }));
+    const result = await s.nobetciEczaneGetir();
+    expect([result.eczaneler, result.markers, result.haritaUyarisi]).toEqual([[], [], null]);
+    expect(geocoder.konumBul).not.toHaveBeenCalled();
+  });
+
+  it('a failed page fails the read; an answer that is not text too', async () => {
+    const error = new BaseError({ method: 'GET', statusCode: 500, message: '' });
+    await expect(service(error, vi.fn()).service.nobetciEczaneGetir()).rejects.toBe(error);
+    await expect(service({ a: 1 }, vi.fn()).service.nobetciEczaneGetir()).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('RealDataService weather and prayer pages', () => {
+  it('reads the configured pages, uncached', async () => {
+    Secrets.HavaDurumuUrl = 'http://hava.test/';
+    Secrets.NamazVakitleriUrl = 'http://namaz.test/';
+    const times = ['1', '2', '3', '4', '5', '6'].map((t) => `<span class="hbptTime">${t}</span>`).join('');
+    const { service: s, veskoGet } = service(times, vi.fn());
+    expect(await s.namazVakitleriGetir()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(veskoGet).toHaveBeenLastCalledWith('', { options: { baseURL: 'http://namaz.test/' } });
+    expect((await s.havaDurumuGetir()).gunler).toEqual(['6']);
+    expect(veskoGet).toHaveBeenLastCalledWith('', { options: { baseURL: 'http://hava.test/' } });
+  });
+});

@@ -1,0 +1,125 @@
+import { useHolder } from '../../core/bloc';
+import { citySettings } from '../../data/config/citySettings';
+import type { HavaDurumuResult } from '../../data/models/HavaDurumuResult';
+import {
+  SehirDialogBaslik,
+  SehirDialogCercevesi,
+  SehirDialogHata,
+  SehirDialogKarti,
+  SehirDialogSpinner,
+} from '../../shell/dialogs/SehirDialogCercevesi';
+import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
+import { AppPages } from '../../shell/screen/AppPages';
+import { SehirServisiBuilder } from '../../shell/sehirServisi/SehirServisiBuilder';
+import { useSehirServisi } from '../../shell/sehirServisi/useSehirServisi';
+import { NorvikaNetworkCacheImage } from '../../shell/widgets/NorvikaNetworkCacheImage';
+import { webLink } from '../../shell/widgets/safeHtml';
+import {
+  HavaDurumuBlocToken,
+  HavaDurumuStateSifirla,
+  HavaDurumuVerileriGetir,
+  HavaDurumuYenile,
+} from './bloc/HavaDurumuBloc';
+import './havaDurumu.css';
+
+const EN_FAZLA_GUN = 3;
+
+/**
+ * The number of day columns: at most three, and no more than the shortest list holds, so no
+ * cell reads past the end of its list or asks for an icon that is not there.
+ */
+export function gunSayisi(result: HavaDurumuResult): number {
+  return Math.min(
+    EN_FAZLA_GUN,
+    result.gunler.length,
+    result.durumlar.length,
+    result.enYuksek.length,
+    result.enDusuk.length,
+    result.gorseller.length,
+  );
+}
+
+function ikonAdresi(dosya: string): string | undefined {
+  try {
+    return webLink(citySettings.havaIkonAdresi() + dosya);
+  } catch {
+    return undefined;
+  }
+}
+
+function Satir({
+  className,
+  bas,
+  hucreler,
+}: {
+  className: string;
+  bas?: React.ReactNode;
+  hucreler: React.ReactNode[];
+}) {
+  return (
+    <div
+      className={`hava-satir ${className}`}
+      style={{ gridTemplateColumns: `repeat(${hucreler.length + 1}, 1fr)` }}
+    >
+      <div className="hava-satir__bas">{bas}</div>
+      {hucreler.map((hucre, k) => (
+        <div key={k} className="hava-satir__hucre">
+          {hucre}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function HavaDurumuKarti({ result }: { result: HavaDurumuResult }) {
+  const n = gunSayisi(result);
+  const gunler = result.gunler.slice(0, n);
+  return (
+    <SehirDialogKarti testId="hava-durumu-karti">
+      <SehirDialogBaslik text="Hava Durumu" color="#6998FB" />
+      <div className="hava-bosluk" style={{ height: 'calc(2 * var(--norvika-w))' }} />
+      <Satir className="hava-satir--gun" hucreler={gunler} />
+      <Satir
+        className="hava-satir--ikon"
+        hucreler={result.gorseller.slice(0, n).map((dosya, k) => {
+          const url = ikonAdresi(dosya);
+          return url ? (
+            <NorvikaNetworkCacheImage imageUrl={url} fit="contain" alt={result.durumlar[k]} />
+          ) : null;
+        })}
+      />
+      <div className="hava-bosluk" style={{ height: 'calc(2 * var(--norvika-w))' }} />
+      <Satir className="hava-satir--durum" hucreler={result.durumlar.slice(0, n)} />
+      <div className="hava-bosluk" style={{ height: 'calc(2.5 * var(--norvika-w))' }} />
+      <Satir className="hava-satir--yuksek" bas="En Yüksek" hucreler={result.enYuksek.slice(0, n)} />
+      <div className="hava-bosluk" style={{ height: 'calc(2 * var(--norvika-w))' }} />
+      <Satir className="hava-satir--dusuk" bas="En Düşük" hucreler={result.enDusuk.slice(0, n)} />
+      <div className="hava-bosluk" style={{ height: 'calc(3 * var(--norvika-w))' }} />
+      <p className="hava-tarih">{result.tarih}</p>
+      <div className="hava-bosluk" style={{ height: 'calc(2 * var(--norvika-w))' }} />
+    </SehirDialogKarti>
+  );
+}
+
+/** The weather dialog: a forecast card over the blurred page. */
+export default function HavaDurumu() {
+  useAppCurrentPageChanged(AppPages.HavaDurumu);
+  const holder = useHolder(HavaDurumuBlocToken);
+  const { sayfaVeriGetir, sayfaYenile, kendiKapatmasi } = useSehirServisi(holder, {
+    getir: () => new HavaDurumuVerileriGetir(),
+    yenile: () => new HavaDurumuYenile(),
+    sifirla: () => new HavaDurumuStateSifirla(),
+  });
+  return (
+    <SehirDialogCercevesi onKendiKapatmasi={() => void kendiKapatmasi()}>
+      <SehirServisiBuilder
+        holder={holder}
+        icerik={(result) => <HavaDurumuKarti result={result} />}
+        sayfaVeriGetir={sayfaVeriGetir}
+        sayfaYenile={sayfaYenile}
+        errorView={(retry) => <SehirDialogHata onRetry={retry} />}
+        placeholder={() => <SehirDialogSpinner />}
+      />
+    </SehirDialogCercevesi>
+  );
+}

@@ -1,0 +1,93 @@
+import { createContext, useContext, useRef, type MouseEvent, type ReactNode } from 'react';
+import { NorvikaConnectionCheckWidget } from '../widgets/NorvikaConnectionCheckWidget';
+import { ERROR_BUTTON_TEXT } from '../widgets/NorvikaErrorWidget';
+import { WhiteSpinKitFadingCircle } from '../widgets/NorvikaProgressIndicator';
+import { useDialogClose } from './BaseDialogPage';
+import './sehirDialog.css';
+
+const SPINNER_MS = 1200;
+
+/** Whether this dialog's card has already slid in: it slides only the first time it is shown. */
+const SlideContext = createContext<{ current: boolean }>({ current: true });
+
+interface Props {
+  /** The dialog's own close control was used (a tap beside the card): the holder's late reset. */
+  onKendiKapatmasi: () => void;
+  /** The state builder. */
+  children: ReactNode;
+}
+
+/**
+ * The frame of the city dialogs: the page behind blurred, a band across the screen holding the
+ * connection gate (white notice) around the builder. A tap beside what the builder shows
+ * closes the dialog and reports it; a tap on the card or the retry button does not. The back
+ * action closes the dialog through its host without that report.
+ */
+export function SehirDialogCercevesi({ onKendiKapatmasi, children }: Props) {
+  const close = useDialogClose();
+  const slid = useRef(false);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target as HTMLElement;
+    if (target.closest('[data-sehir-dialog-icerik]')) return;
+    close();
+    onKendiKapatmasi();
+  };
+  return (
+    <SlideContext.Provider value={slid}>
+      <div className="sehir-dialog" data-testid="sehir-dialog" onClick={onClick}>
+        <div className="sehir-dialog__band">
+          <NorvikaConnectionCheckWidget isLight>{children}</NorvikaConnectionCheckWidget>
+        </div>
+      </div>
+    </SlideContext.Provider>
+  );
+}
+
+/** The white card; it comes down from above the screen within 250 ms the first time it shows. */
+export function SehirDialogKarti({ children, testId }: { children: ReactNode; testId?: string }) {
+  const slid = useContext(SlideContext);
+  const slide = useRef(!slid.current);
+  slid.current = true;
+  return (
+    <div
+      className={`sehir-dialog__kart${slide.current ? ' sehir-dialog__kart--kayar' : ''}`}
+      data-sehir-dialog-icerik=""
+      data-testid={testId}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The title bar of a card, on the service's colour. */
+export function SehirDialogBaslik({ text, color }: { text: string; color: string }) {
+  return (
+    <h2 className="sehir-dialog__baslik" style={{ background: color }}>
+      {text}
+    </h2>
+  );
+}
+
+/** The loading view of the dialogs. */
+export function SehirDialogSpinner() {
+  return (
+    <div className="sehir-dialog__spinner">
+      <WhiteSpinKitFadingCircle duration={SPINNER_MS} />
+    </div>
+  );
+}
+
+/** The retry view of the dialogs: an outlined white button; the failure's text is not shown. */
+export function SehirDialogHata({ onRetry, kucuk = false }: { onRetry: () => void; kucuk?: boolean }) {
+  return (
+    <button
+      type="button"
+      className={`sehir-dialog__hata${kucuk ? ' sehir-dialog__hata--kucuk' : ''}`}
+      data-sehir-dialog-icerik=""
+      data-testid="bloc-error"
+      onClick={() => onRetry()}
+    >
+      {ERROR_BUTTON_TEXT}
+    </button>
+  );
+}
