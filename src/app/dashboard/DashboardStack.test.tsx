@@ -8,6 +8,10 @@ import { HolderProvider } from '../../core/bloc';
 import { memoryStateStore } from '../../core/bloc/PersistedStateStore';
 import { AnaSayfaBloc } from '../../features/anasayfa/bloc/AnaSayfaBloc';
 import { AnaSayfaBlocToken } from '../../features/anasayfa/bloc/anaSayfaBlocProvider';
+import {
+  NobetciEczaneBloc,
+  NobetciEczaneBlocToken,
+} from '../../features/nobetciEczane/bloc/NobetciEczaneBloc';
 import { fakeRepository } from '../../testing/homeRepository';
 import { DashbordDrawerEnums, useDashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { FotoGaleriBloc, FotoGaleriBlocToken } from '../../features/fotoGaleri/bloc/FotoGaleriBloc';
@@ -48,7 +52,12 @@ function DashboardStack() {
         <HolderProvider token={VideoGaleriBlocToken} create={() => new VideoGaleriBloc(noMedia)}>
           <HolderProvider token={FotoGaleriBlocToken} create={() => new FotoGaleriBloc(noMedia)}>
             <HolderProvider token={YazarlarBlocToken} create={() => new YazarlarBloc(noMedia)}>
-              <Shell />
+              <HolderProvider
+                token={NobetciEczaneBlocToken}
+                create={() => new NobetciEczaneBloc(fakeRepository().repository)}
+              >
+                <Shell />
+              </HolderProvider>
             </HolderProvider>
           </HolderProvider>
         </HolderProvider>

@@ -20,7 +20,7 @@ import {
   HavaDurumuVerileriGetir,
   HavaDurumuYenile,
 } from './bloc/HavaDurumuBloc';
-import './havaDurumu.css';
+import './HavaDurumu.css';
 
 const EN_FAZLA_GUN = 3;
 

@@ -17,7 +17,7 @@ import {
   NamazVakitleriVerileriGetir,
   NamazVakitleriYenile,
 } from './bloc/NamazVakitleriBloc';
-import './namazVakitleri.css';
+import './NamazVakitleri.css';
 
 export const VAKIT_BASLIKLARI = [
   'İMSAK :    ',

@@ -30,7 +30,7 @@ import {
   NobetciEczaneVerileriGetir,
   NobetciEczaneYenile,
 } from './bloc/NobetciEczaneBloc';
-import './nobetciEczane.css';
+import './NobetciEczane.css';
 
 const Harita = lazy(() => import('../../core/platform/map/Harita'));
 

@@ -3,7 +3,7 @@ import { NorvikaConnectionCheckWidget } from '../widgets/NorvikaConnectionCheckW
 import { ERROR_BUTTON_TEXT } from '../widgets/NorvikaErrorWidget';
 import { WhiteSpinKitFadingCircle } from '../widgets/NorvikaProgressIndicator';
 import { useDialogClose } from './BaseDialogPage';
-import './sehirDialog.css';
+import './SehirDialogCercevesi.css';
 
 const SPINNER_MS = 1200;
 

@@ -1,10 +1,8 @@
 import { GoogleMap } from '@capacitor/google-maps';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { debugLog } from '../../log/debugLog';
 import type { HaritaProps } from './harita';
 import './harita.css';
-
-let nextId = 0;
 
 /** The phone's map, drawn by the platform under a transparent element of the page. */
 declare module 'react' {
@@ -25,13 +23,13 @@ export default function NativeHarita({
   onKameraDegisti,
 }: HaritaProps) {
   const element = useRef<HTMLElement | null>(null);
+  const id = `harita-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const latest = useRef({ onHazir, onKameraDegisti });
   latest.current = { onHazir, onKameraDegisti };
 
   useEffect(() => {
     let map: GoogleMap | undefined;
     let gone = false;
-    const id = `harita-${++nextId}`;
     void (async () => {
       if (!element.current) return;
       try {

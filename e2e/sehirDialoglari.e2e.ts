@@ -1,0 +1,176 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO, demoRequests, resetDemo, scenario } from './helpers';
+import { openApp } from './shellHelpers';
+
+const HAVA = '/disari/hava';
+const NAMAZ = '/disari/namaz';
+
+test.beforeEach(async ({ page }) => resetDemo(page));
+
+const dialog = (page: Page) => page.getByTestId('sehir-dialog').filter({ visible: true });
+const weatherCard = (page: Page) => page.getByTestId('hava-durumu-karti').filter({ visible: true });
+const prayerCard = (page: Page) => page.getByTestId('namaz-vakitleri-karti').filter({ visible: true });
+const retry = (page: Page) => dialog(page).getByTestId('bloc-error');
+
+async function openHome(page: Page) {
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Hava Durumu' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Serves another form of a page of the demo site in its place. */
+async function pageForm(page: Page, path: string, bicim: string) {
+  const body = await (await page.request.get(`${DEMO}${path}?bicim=${bicim}`)).text();
+  await scenario(page, path, { status: 200, body, contentType: 'text/html; charset=utf-8' });
+}
+
+/** A tap on the blurred area beside the card. */
+async function tapOutside(page: Page) {
+  await page.mouse.click(5, 5);
+}
+
+test('the weather dialog shows three days with icons, and closes by an outside tap or back', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Hava Durumu' }).click();
+  await expect(weatherCard(page)).toBeVisible();
+  await expect(weatherCard(page).getByText('Hava Durumu')).toBeVisible();
+  for (const day of ['Cumartesi', 'Pazar', 'Pazartesi'])
+    await expect(weatherCard(page).getByText(day, { exact: true })).toBeVisible();
+  await expect(weatherCard(page).getByText('Salı')).toHaveCount(0);
+  await expect(weatherCard(page).locator('img')).toHaveCount(3);
+  await expect
+    .poll(() =>
+      weatherCard(page)
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toEqual([true, true, true]);
+  await expect(weatherCard(page).getByText('En Yüksek')).toBeVisible();
+  await expect(weatherCard(page).getByText('26 Aralık 2026 Cumartesi')).toBeVisible();
+
+  // A tap on the card leaves it open.
+  await weatherCard(page).getByText('En Düşük').click();
+  await expect(weatherCard(page)).toBeVisible();
+  await tapOutside(page);
+  await expect(dialog(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Hava Durumu' }).click();
+  await expect(weatherCard(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+  expect((await demoRequests(page)).filter((r) => r.path === HAVA)).toHaveLength(2);
+});
+
+for (const [bicim, days] of [
+  ['bes', 3],
+  ['iki', 2],
+  ['esitsiz', 2],
+] as const) {
+  test(`the weather form "${bicim}" shows ${days} columns`, async ({ page }) => {
+    await pageForm(page, HAVA, bicim);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Hava Durumu' }).click();
+    await expect(weatherCard(page)).toBeVisible();
+    await expect(weatherCard(page).locator('img')).toHaveCount(days);
+    await expect(weatherCard(page).locator('.hava-satir--dusuk .hava-satir__hucre')).toHaveCount(days);
+  });
+}
+
+test('a reopen within 250 ms of an outside tap is not reset by the late reset', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Hava Durumu' }).click();
+  await expect(weatherCard(page)).toBeVisible();
+  await tapOutside(page);
+  // At once, while the closing dialog still covers the page.
+  await page.getByRole('button', { name: 'Hava Durumu' }).dispatchEvent('click');
+  await expect(weatherCard(page)).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(weatherCard(page)).toBeVisible();
+  await expect(dialog(page).getByRole('progressbar')).toHaveCount(0);
+});
+
+test('the prayer dialog shows the six times beside their labels', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Namaz Vakitleri' }).click();
+  await expect(prayerCard(page)).toBeVisible();
+  await expect(prayerCard(page).locator('.namaz-tablo__saatler span')).toHaveText([
+    '06:58',
+    '08:31',
+    '13:12',
+    '15:36',
+    '17:43',
+    '19:08',
+  ]);
+  await expect(prayerCard(page).locator('.namaz-tablo__basliklar span')).toHaveText([
+    'İMSAK :',
+    'GÜNEŞ :',
+    'ÖĞLE :',
+    'İKİNDİ :',
+    'AKŞAM :',
+    'YATSI :',
+  ]);
+  await tapOutside(page);
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+for (const bicim of ['bes', 'yedi']) {
+  test(`a prayer page with the "${bicim}" form shows the retry view, never a partial table`, async ({
+    page,
+  }) => {
+    await pageForm(page, NAMAZ, bicim);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Namaz Vakitleri' }).click();
+    await expect(retry(page)).toBeVisible();
+    await expect(prayerCard(page)).toHaveCount(0);
+    await page.request.delete(`${DEMO}/__control/scenario`);
+    await retry(page).click();
+    await expect(prayerCard(page)).toBeVisible();
+  });
+}
+
+for (const [button, path, card] of [
+  ['Hava Durumu', HAVA, weatherCard],
+  ['Namaz Vakitleri', NAMAZ, prayerCard],
+] as const) {
+  for (const [name, s] of [
+    ['a 500', { status: 500, body: 'Sunucu hatası' }],
+    ['an empty body', { empty: true }],
+  ] as const) {
+    test(`${button}: ${name} shows the retry view, and the retry recovers`, async ({ page }) => {
+      await scenario(page, path, s);
+      await openHome(page);
+      await page.getByRole('button', { name: button }).click();
+      await expect(retry(page)).toBeVisible();
+      // A tap on the retry button does not close the dialog.
+      await page.request.delete(`${DEMO}/__control/scenario`);
+      await retry(page).click();
+      await expect(card(page)).toBeVisible();
+    });
+  }
+}
+
+test('a weather page slower than the time-out shows the retry view', async ({ page }) => {
+  test.setTimeout(40_000);
+  await scenario(page, HAVA, { delayMs: 12_000, once: true });
+  await openHome(page);
+  await page.getByRole('button', { name: 'Hava Durumu' }).click();
+  await expect(dialog(page).getByRole('progressbar')).toBeVisible();
+  await expect(retry(page)).toBeVisible({ timeout: 15_000 });
+  await retry(page).click();
+  await expect(weatherCard(page)).toBeVisible();
+});
+
+test('without a network the dialogs show the offline notice', async ({ page, context }) => {
+  await openHome(page);
+  for (const button of ['Hava Durumu', 'Namaz Vakitleri']) {
+    await page.getByRole('button', { name: button }).click();
+    await expect(dialog(page)).toBeVisible();
+    await context.setOffline(true);
+    await expect(dialog(page).getByText('İnternet Bağlantısı Yok')).toBeVisible();
+    await context.setOffline(false);
+    await expect(dialog(page).getByText('İnternet Bağlantısı Yok')).toHaveCount(0);
+    await tapOutside(page);
+    await expect(dialog(page)).toHaveCount(0);
+  }
+});
