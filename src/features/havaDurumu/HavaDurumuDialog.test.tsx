@@ -1,0 +1,78 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HolderProvider } from '../../core/bloc';
+import { HavaDurumuResult } from '../../data/models/HavaDurumuResult';
+import type { IBaseRepository } from '../../data/repository/IBaseRepository';
+import { handlerOver } from '../../testing/connectivity';
+import {
+  HavaDurumuBloc,
+  HavaDurumuBlocToken,
+  HavaDurumuLoadedState,
+  HavaDurumuLoadingState,
+} from './bloc/HavaDurumuBloc';
+import HavaDurumu from './HavaDurumu';
+
+const RESULT = new HavaDurumuResult(
+  ['Cumartesi', 'Pazar', 'Pazartesi', 'Salı'],
+  ['Güneşli', 'Bulutlu', 'Karlı', 'Yağmurlu'],
+  ['1°', '2°'],
+  ['9°', '8°', '7°', '6°'],
+  ['a.png', 'b.png', 'c.png', 'd.png'],
+  '26 Aralık',
+);
+
+let bloc: HavaDurumuBloc;
+let reads: number;
+
+function renderDialog() {
+  return render(
+    <HolderProvider token={HavaDurumuBlocToken} create={() => bloc}>
+      <HavaDurumu />
+    </HolderProvider>,
+  );
+}
+
+beforeEach(() => {
+  handlerOver({ current: async () => 'wifi', onChange: () => () => {}, probe: async () => true }).changeState(
+    'wifi',
+  );
+  reads = 0;
+  const repository = {
+    havaDurumuGetir: async () => {
+      reads++;
+      return RESULT;
+    },
+  } as unknown as IBaseRepository;
+  bloc = new HavaDurumuBloc(repository);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('the weather dialog', () => {
+  it('shows as many columns as the shortest list, never a cell past its end', async () => {
+    renderDialog();
+    expect(await screen.findByText('Cumartesi')).toBeInTheDocument();
+    expect(screen.getByText('Pazar')).toBeInTheDocument();
+    expect(screen.queryByText('Pazartesi')).toBeNull();
+    expect(screen.getByTestId('hava-durumu-karti').querySelectorAll('img')).toHaveLength(2);
+    expect(reads).toBe(1);
+  });
+
+  it('a tap on the card keeps the holder; a tap beside it resets the holder 250 ms later', async () => {
+    renderDialog();
+    const card = await screen.findByTestId('hava-durumu-karti');
+    vi.useFakeTimers();
+    fireEvent.click(card);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(bloc.state).toBeInstanceOf(HavaDurumuLoadedState);
+    fireEvent.click(screen.getByTestId('sehir-dialog'));
+    await act(() => vi.advanceTimersByTimeAsync(249));
+    expect(bloc.state).toBeInstanceOf(HavaDurumuLoadedState);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => bloc.settled());
+    expect(bloc.state).toBeInstanceOf(HavaDurumuLoadingState);
+  });
+});
