@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { BaseDialogPage, useDialogClose } from './BaseDialogPage';
 import { DialogManager } from './DialogManager';
@@ -14,6 +14,10 @@ function Closable({ label }: { label: string }) {
     </button>
   );
 }
+
+// Ionic finishes a modal's dismissal a little after the view has gone; the page must still be
+// there when it does, or it fails after the file's tests have ended.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 describe('DialogManager', () => {
   it('keeps a request made before the host exists and shows it when the host registers', async () => {
