@@ -77,19 +77,6 @@ for (const [bicim, days] of [
   });
 }
 
-test('a reopen within 250 ms of an outside tap is not reset by the late reset', async ({ page }) => {
-  await openHome(page);
-  await page.getByRole('button', { name: 'Hava Durumu' }).click();
-  await expect(weatherCard(page)).toBeVisible();
-  await tapOutside(page);
-  // At once, while the closing dialog still covers the page.
-  await page.getByRole('button', { name: 'Hava Durumu' }).dispatchEvent('click');
-  await expect(weatherCard(page)).toBeVisible();
-  await page.waitForTimeout(600);
-  await expect(weatherCard(page)).toBeVisible();
-  await expect(dialog(page).getByRole('progressbar')).toHaveCount(0);
-});
-
 test('the prayer dialog shows the six times beside their labels', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Namaz Vakitleri' }).click();

@@ -75,4 +75,23 @@ describe('the weather dialog', () => {
     await act(() => bloc.settled());
     expect(bloc.state).toBeInstanceOf(HavaDurumuLoadingState);
   });
+
+  it('a dialog opened within 250 ms of a tap beside the card keeps its card: the late reset is void', async () => {
+    const first = renderDialog();
+    await screen.findByTestId('hava-durumu-karti');
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('sehir-dialog'));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    // The same app-wide holder, a new dialog.
+    first.rerender(
+      <HolderProvider token={HavaDurumuBlocToken} create={() => bloc}>
+        <HavaDurumu key="ikinci" />
+      </HolderProvider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    await act(() => bloc.settled());
+    expect(bloc.state).toBeInstanceOf(HavaDurumuLoadedState);
+    expect(screen.getByTestId('hava-durumu-karti')).toBeInTheDocument();
+    expect(reads).toBe(2);
+  });
 });
