@@ -21,6 +21,13 @@ import { YazarlarBloc } from '../../features/yazarlar/bloc/YazarlarBloc';
 import { YazarlarBlocToken } from '../../features/yazarlar/bloc/yazarlarBlocProvider';
 import { DashboardStack as Shell } from './DashboardStack';
 
+// The pharmacy tab has its own tests; here it only needs to be there.
+vi.mock('../../features/nobetciEczane/NobetciEczane', () => ({
+  default: function NobetciEczaneStub() {
+    return <div data-testid="tab-page-NobetciEczane" />;
+  },
+}));
+
 // The home page has its own tests; here it only needs its menu button.
 vi.mock('../../features/anasayfa/AnaSayfa', () => ({
   AnaSayfa: function AnaSayfaStub() {
@@ -141,7 +148,7 @@ describe('home shell', () => {
     expect(push).toHaveBeenCalledWith('/kunye');
   });
 
-  it('keeps the tab page while the menu opens and closes, and builds a new one on selection', () => {
+  it('keeps the tab page while the menu opens and closes, and builds a new one on selection', async () => {
     render(<DashboardStack />);
     const home = screen.getByTestId('tab-page-AnaSayfa');
     openMenu();
@@ -150,6 +157,8 @@ describe('home shell', () => {
     expect(screen.getByTestId('tab-page-AnaSayfa')).toBe(home);
     fireEvent.click(screen.getByRole('tab', { name: 'Nöbetçi Ecz.' }));
     expect(screen.getByRole('tab', { name: 'Nöbetçi Ecz.' })).toHaveAttribute('aria-selected', 'true');
+    // The tab's screen is a lazy import: it comes once its module has loaded.
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('tab-page-NobetciEczane')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(150));
     expect(screen.queryByTestId('tab-page-AnaSayfa')).toBeNull();
