@@ -25,7 +25,7 @@ async function pageForm(page: Page, path: string, bicim: string) {
 
 /** A tap on the blurred area beside the card. */
 async function tapOutside(page: Page) {
-  await page.mouse.click(5, 5);
+  await dialog(page).click({ position: { x: 8, y: 8 } });
 }
 
 test('the weather dialog shows three days with icons, and closes by an outside tap or back', async ({
