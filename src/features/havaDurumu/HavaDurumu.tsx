@@ -13,7 +13,7 @@ import { AppPages } from '../../shell/screen/AppPages';
 import { SehirServisiBuilder } from '../../shell/sehirServisi/SehirServisiBuilder';
 import { useSehirServisi } from '../../shell/sehirServisi/useSehirServisi';
 import { NorvikaNetworkCacheImage } from '../../shell/widgets/NorvikaNetworkCacheImage';
-import { webLink } from '../../shell/widgets/safeHtml';
+import { webLink } from '../../shell/widgets/webLink';
 import {
   HavaDurumuBlocToken,
   HavaDurumuStateSifirla,
