@@ -34,9 +34,13 @@ test('"/tVKanallari" shows both grids and opens a channel; coming back loads not
 
 test('a failing cloud read shows the error view, and its retry shows the grids', async ({ page }) => {
   await openApp(page);
-  await scenario(page, RUN_QUERY, { status: 500, body: '{}', once: true });
+  // Not a one-shot failure: the home page's own cloud queries could take it first.
+  await scenario(page, RUN_QUERY, { status: 500, body: '{}' });
   await pushNamed(page, '/tVKanallari');
-  await screen(page).getByTestId('bloc-error').getByRole('button').click();
+  const retry = screen(page).getByTestId('bloc-error').getByRole('button');
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await page.request.delete(`${DEMO}/__control/scenario`);
+  await retry.click();
   await expect(screen(page).locator('.tv-kutu')).toHaveCount(7);
 });
 
