@@ -9,7 +9,7 @@ test('shows the splash for about a second, then the route "/" with no feed reque
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.locator('img[src$="assets/images/app_logo.png"]')).toBeVisible();
+  await expect(page.getByTestId('splash').locator('img[src$="assets/images/app_logo.png"]')).toBeVisible();
   const feedsDuringSplash = (await demoRequests(page)).filter((r) => r.path.startsWith('/mobil/'));
   expect(feedsDuringSplash).toEqual([]);
   await expect(page.getByTestId('route-root')).toBeAttached();
@@ -55,8 +55,12 @@ test('the splash is painted from the page before any script, and the gate counts
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.locator('.splash-screen__app-logo')).toBeVisible();
   release();
+  // The shell renders under the splash; what the reader sees is the splash giving way.
   const shownAt = await page.waitForFunction(
-    () => document.querySelector('[data-testid="route-root"]') && performance.now(),
+    () =>
+      document.querySelector('[data-testid="route-root"]') &&
+      !document.querySelector('[data-testid="splash"]') &&
+      performance.now(),
     undefined,
     { polling: 'raf' },
   );

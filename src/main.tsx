@@ -7,6 +7,7 @@ import '@ionic/react/css/typography.css';
 import './shell/theme/theme.css';
 import './app/app.css';
 import { ApplicationMultiProvider } from './app/ApplicationMultiProvider';
+import { applyAppStyles } from './app/appStyles';
 import { loadBuildMode } from './app/buildMode';
 import { MyApp } from './app/MyApp';
 import { splashGateEnd } from './app/splash/splashGate';
@@ -18,18 +19,22 @@ setupIonicReact({ mode: 'md' });
 const root = createRoot(document.getElementById('root')!);
 const gateEnd = splashGateEnd();
 
+const stylesReady = applyAppStyles();
+
 // index.html already shows the splash; start-up runs under it and the first render takes it over.
 loadBuildMode()
   .then(() => startUp({ gateEnd }))
   .then(
     () =>
-      root.render(
-        <ApplicationMultiProvider>
-          <MyApp />
-        </ApplicationMultiProvider>,
+      stylesReady.then(() =>
+        root.render(
+          <ApplicationMultiProvider>
+            <MyApp />
+          </ApplicationMultiProvider>,
+        ),
       ),
     (error: unknown) => {
       debugLog('start-up failed', error);
-      root.render(<StartupError onRetry={() => window.location.reload()} />);
+      return stylesReady.then(() => root.render(<StartupError onRetry={() => window.location.reload()} />));
     },
   );

@@ -7,6 +7,7 @@ import { getIt } from '../core/locator/ServiceLocator';
 import { debugLog } from '../core/log/debugLog';
 import { BaseDialogPage } from '../shell/dialogs/BaseDialogPage';
 import { shellGlobals } from '../shell/globals';
+import { SplashGateContext } from '../shell/screen/SplashGate';
 import { NavigationBinder } from '../shell/navigation/NavigationBinder';
 import { PushNotificationHandler } from '../shell/push/PushNotificationHandler';
 import { openMySharedPreferences, YaziBoyutuToken } from '../shell/theme/fontSize';
@@ -125,12 +126,12 @@ function ThemedApp({ ready, layout }: { ready: boolean; layout: number }) {
 
   useEffect(() => buildMode().installHooks(cubit), [cubit]);
 
-  // The splash lies over the app, not in it: the app's elements upgrade meanwhile, and the
-  // splash never waits for them.
+  // The splash lies over the app, not in it. The shell renders under it (inert) once start-up
+  // is done, so the gate's end has only the home page left to draw.
   return (
-    <>
-      <IonApp data-layout={layout}>
-        {ready && (
+    <SplashGateContext.Provider value={ready}>
+      <div className="app-root" inert={!ready}>
+        <IonApp data-layout={layout}>
           <BaseDialogPage
             child={
               <IonReactRouter>
@@ -139,9 +140,9 @@ function ThemedApp({ ready, layout }: { ready: boolean; layout: number }) {
               </IonReactRouter>
             }
           />
-        )}
-      </IonApp>
+        </IonApp>
+      </div>
       {!ready && <SplashScreen />}
-    </>
+    </SplashGateContext.Provider>
   );
 }

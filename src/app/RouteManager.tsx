@@ -8,7 +8,6 @@ import {
   type ReactElement,
 } from 'react';
 import { Route, useLocation } from 'react-router-dom';
-import { NotFound } from '../shell/navigation/NotFound';
 import { RouteArgsProvider } from '../shell/navigation/RouteArgsContext';
 import { ROUTE_NAMES, type RouteName } from '../shell/navigation/routeArgs';
 import { buildMode } from './buildMode';
@@ -19,6 +18,20 @@ type Screen = ComponentType | LazyExoticComponent<ComponentType>;
 /** A screen whose code loads when its route first opens, not with the app. */
 function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Screen {
   return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
+const LazyNotFound = lazyScreen(
+  () => import('../shell/navigation/NotFound'),
+  (m) => m.NotFound,
+);
+
+/** The not-found page: it too loads on demand, as no start opens it. */
+function NotFound() {
+  return (
+    <Suspense fallback={null}>
+      <LazyNotFound />
+    </Suspense>
+  );
 }
 
 /**

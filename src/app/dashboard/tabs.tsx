@@ -1,6 +1,6 @@
 import { home, images, library, videocam } from 'ionicons/icons';
 import { lazy, type ComponentType } from 'react';
-import { useHolder } from '../../core/bloc';
+import { useHolderLookup } from '../../core/bloc';
 import { AnaSayfa } from '../../features/anasayfa/AnaSayfa';
 import { AnaSayfaVerileriGetir, AnaSayfaYenile } from '../../features/anasayfa/bloc/AnaSayfaEvent';
 import { AnaSayfaBlocToken } from '../../features/anasayfa/bloc/anaSayfaBlocProvider';
@@ -68,39 +68,41 @@ export const TABS: readonly TabEntry[] = [
 ];
 
 /**
- * The events of the tabs' app-wide holders, looked up once when the tab area is created (which
- * creates the holders). A tab plugs in here when its holder exists, for example:
- *   const yazarlar = useHolder(YazarlarBlocToken);
+ * The events of the tabs' app-wide holders. A tab plugs in here when its holder exists, for
+ * example:
+ *   const yazarlar = useHolderLookup(YazarlarBlocToken);
  *   table[BottomNavigationItems.Yazarlar] = {
- *     verileriGetir: () => yazarlar.add(new YazarlarVerileriGetir()),
- *     yenile: () => yazarlar.add(new YazarlarYenile()),
+ *     verileriGetir: () => yazarlar().add(new YazarlarVerileriGetir()),
+ *     yenile: () => yazarlar().add(new YazarlarYenile()),
  *   };
  */
 export function useTabEvents(): (item: BottomNavigationItems) => TabEvents | undefined {
-  const anaSayfa = useHolder(AnaSayfaBlocToken);
-  const videoGaleri = useHolder(VideoGaleriBlocToken);
-  const fotoGaleri = useHolder(FotoGaleriBlocToken);
-  const yazarlar = useHolder(YazarlarBlocToken);
-  const nobetciEczane = useHolder(NobetciEczaneBlocToken);
+  // Looked up when an event is sent, not when the tab area renders: the area renders under the
+  // splash, and the home holder's first lookup (its first request) is the gate's end.
+  const anaSayfa = useHolderLookup(AnaSayfaBlocToken);
+  const videoGaleri = useHolderLookup(VideoGaleriBlocToken);
+  const fotoGaleri = useHolderLookup(FotoGaleriBlocToken);
+  const yazarlar = useHolderLookup(YazarlarBlocToken);
+  const nobetciEczane = useHolderLookup(NobetciEczaneBlocToken);
   const table: Partial<Record<BottomNavigationItems, TabEvents>> = {
     [BottomNavigationItems.AnaSayfa]: {
-      verileriGetir: () => anaSayfa.add(new AnaSayfaVerileriGetir()),
-      yenile: () => anaSayfa.add(new AnaSayfaYenile()),
+      verileriGetir: () => anaSayfa().add(new AnaSayfaVerileriGetir()),
+      yenile: () => anaSayfa().add(new AnaSayfaYenile()),
     },
     [BottomNavigationItems.VideoGaleri]: {
-      verileriGetir: () => videoGaleri.add(new VideoGaleriVerileriGetir()),
-      yenile: () => videoGaleri.add(new VideoGaleriYenile()),
+      verileriGetir: () => videoGaleri().add(new VideoGaleriVerileriGetir()),
+      yenile: () => videoGaleri().add(new VideoGaleriYenile()),
     },
     [BottomNavigationItems.FotoGaleri]: {
-      verileriGetir: () => fotoGaleri.add(new FotoGaleriVerileriGetir()),
-      yenile: () => fotoGaleri.add(new FotoGaleriYenile()),
+      verileriGetir: () => fotoGaleri().add(new FotoGaleriVerileriGetir()),
+      yenile: () => fotoGaleri().add(new FotoGaleriYenile()),
     },
     [BottomNavigationItems.Yazarlar]: {
-      verileriGetir: () => yazarlar.add(new YazarlarVerileriGetir()),
-      yenile: () => yazarlar.add(new YazarlarYenile()),
+      verileriGetir: () => yazarlar().add(new YazarlarVerileriGetir()),
+      yenile: () => yazarlar().add(new YazarlarYenile()),
     },
     [BottomNavigationItems.NobetciEczane]: {
-      verileriGetir: () => nobetciEczane.add(new NobetciEczaneVerileriGetir()),
+      verileriGetir: () => nobetciEczane().add(new NobetciEczaneVerileriGetir()),
     },
   };
   return (item) => table[item];

@@ -1,4 +1,4 @@
-import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonApp, IonContent, IonPage } from '@ionic/react';
 
 export const STARTUP_ERROR_TITLE = 'Uygulama başlatılamadı';
 export const STARTUP_ERROR_HINT = 'Bağlantınızı kontrol edip tekrar deneyin.';
@@ -12,7 +12,10 @@ export function StartupError({ onRetry }: { onRetry: () => void }) {
           <div className="startup-error" role="alert">
             <h2>{STARTUP_ERROR_TITLE}</h2>
             <p>{STARTUP_ERROR_HINT}</p>
-            <IonButton onClick={onRetry}>Tekrar Dene</IonButton>
+            {/* A plain button: the Ionic one would ship in the start bundle for this page alone. */}
+            <button type="button" className="startup-error__retry" onClick={onRetry}>
+              Tekrar Dene
+            </button>
           </div>
         </IonContent>
       </IonPage>

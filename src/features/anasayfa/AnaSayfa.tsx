@@ -3,6 +3,7 @@ import { useHolder, useHolderState } from '../../core/bloc';
 import { debugLog } from '../../core/log/debugLog';
 import { AppPages } from '../../shell/screen/AppPages';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
+import { useSplashGateOpen } from '../../shell/screen/SplashGate';
 import { DashbordDrawerEnums, useDashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { useBrightness } from '../../shell/theme/useTheme';
 import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnectionCheckWidget';
@@ -65,12 +66,39 @@ function useDocumentVisible(): boolean {
   );
 }
 
-/** The home tab: the app bar over the skeleton or the loaded page. */
+/**
+ * The home tab: the app bar over the skeleton or the loaded page. Under the splash only the app
+ * bar is drawn: the holder's first lookup, and so its first request, is the gate's end.
+ */
 export function AnaSayfa() {
-  const bloc = useHolder(AnaSayfaBlocToken);
-  const state = useHolderState(bloc);
+  const open = useSplashGateOpen();
   const drawer = useDashbordDrawerState();
   const { brightness } = useBrightness();
+  // The app bar's reload goes to the page below once it exists.
+  const yenile = useRef<() => Promise<void>>(() => Promise.resolve());
+  const refresh = useCallback(() => yenile.current(), []);
+
+  return (
+    <div
+      className="ana-sayfa"
+      data-testid="tab-page-AnaSayfa"
+      data-menu={drawer.value}
+      style={drawer.value === DashbordDrawerEnums.OPEN ? MENU_ACIK_GOLGE : MENU_KAPALI_GOLGE}
+    >
+      <AnaSayfaAppBar refresh={refresh} drawer={drawer} brightness={brightness} />
+      <NorvikaResponsiveUIWidget>
+        <NorvikaConnectionCheckWidget isLight={false}>
+          {open && <AnaSayfaIcerik yenile={yenile} />}
+        </NorvikaConnectionCheckWidget>
+      </NorvikaResponsiveUIWidget>
+    </div>
+  );
+}
+
+/** The page under the app bar: the skeleton, the error view or the loaded page. */
+function AnaSayfaIcerik({ yenile }: { yenile: { current: () => Promise<void> } }) {
+  const bloc = useHolder(AnaSayfaBlocToken);
+  const state = useHolderState(bloc);
   const backoff = useRef<YenilemeBeklemesi | null>(null);
   backoff.current ??= new YenilemeBeklemesi(() => bloc.add(new AnaSayfaYenile()));
   const sonSayfa = useRef<AnaSayfaResult | undefined>(undefined);
@@ -128,32 +156,20 @@ export function AnaSayfa() {
 
   const shown = gorunum(state, sonSayfa.current, okurYeniliyor.current);
 
-  return (
-    <div
-      className="ana-sayfa"
-      data-testid="tab-page-AnaSayfa"
-      data-menu={drawer.value}
-      style={drawer.value === DashbordDrawerEnums.OPEN ? MENU_ACIK_GOLGE : MENU_KAPALI_GOLGE}
-    >
-      <AnaSayfaAppBar refresh={refresh} drawer={drawer} brightness={brightness} />
-      <NorvikaResponsiveUIWidget>
-        <NorvikaConnectionCheckWidget isLight={false}>
-          {shown.tur === 'sayfa' ? (
-            <>
-              {shown.eski && (
-                <p className="ana-sayfa__yenilenemedi" role="status">
-                  {YENILENEMEDI_METNI}
-                </p>
-              )}
-              <AnaSayfaLoaded result={shown.result} refresh={refresh} />
-            </>
-          ) : shown.tur === 'hata' ? (
-            <NorvikaBlocErrorWidget onRetry={okurYeniledi} />
-          ) : (
-            <AnaSayfaInitial />
-          )}
-        </NorvikaConnectionCheckWidget>
-      </NorvikaResponsiveUIWidget>
-    </div>
+  yenile.current = refresh;
+
+  return shown.tur === 'sayfa' ? (
+    <>
+      {shown.eski && (
+        <p className="ana-sayfa__yenilenemedi" role="status">
+          {YENILENEMEDI_METNI}
+        </p>
+      )}
+      <AnaSayfaLoaded result={shown.result} refresh={refresh} />
+    </>
+  ) : shown.tur === 'hata' ? (
+    <NorvikaBlocErrorWidget onRetry={okurYeniledi} />
+  ) : (
+    <AnaSayfaInitial />
   );
 }

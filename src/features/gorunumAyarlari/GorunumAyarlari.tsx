@@ -1,4 +1,3 @@
-import { IonRange } from '@ionic/react';
 import { useState } from 'react';
 import { debugLog } from '../../core/log/debugLog';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
@@ -6,6 +5,7 @@ import { BrightnessCubit, type Brightness } from '../../shell/theme/BrightnessCu
 import { yaziBoyutukayit } from '../../shell/theme/fontSize';
 import { useBrightness } from '../../shell/theme/useTheme';
 import { KategoriYanKartWidget, KategoriYanKartWidget2 } from './OnizlemeKartlari';
+import { YaziAraligi } from './YaziAraligi';
 import { sliderBaslangici, YAZI_ADIMI, YAZI_EN_BUYUK, YAZI_EN_KUCUK } from './yaziBoyutuAraligi';
 import './GorunumAyarlari.css';
 
@@ -32,20 +32,18 @@ export function GorunumAyarlari() {
           Yazı Boyutu
         </h2>
         <div className="gorunum-bant gorunum-bant--yazi">
-          <IonRange
-            aria-label="Yazı Boyutu"
+          <YaziAraligi
+            etiket="Yazı Boyutu"
             min={YAZI_EN_KUCUK}
             max={YAZI_EN_BUYUK}
             step={YAZI_ADIMI}
             value={sliderBaslangici(boyut)}
-            onIonInput={(e) => {
-              BrightnessCubit.yaziBoyutu = e.detail.value as number;
+            onInput={(value) => {
+              BrightnessCubit.yaziBoyutu = value;
               yenidenCiz((n) => n + 1);
             }}
-            onIonChange={(e) => {
-              yaziBoyutukayit(e.detail.value as number).catch((error: unknown) =>
-                debugLog('yazı boyutu saklanamadı', error),
-              );
+            onChange={(value) => {
+              yaziBoyutukayit(value).catch((error: unknown) => debugLog('yazı boyutu saklanamadı', error));
             }}
           />
         </div>

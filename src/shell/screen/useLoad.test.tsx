@@ -82,4 +82,47 @@ describe('useLoad', () => {
     await act(async () => void render(<View arg="x" read={throwing} />));
     expect(screen.getAllByTestId('status')[1].textContent).toBe('failed');
   });
+
+  describe('after the first paint', () => {
+    function LateView({ read }: { read: (arg: string, signal: AbortSignal) => Promise<string> }) {
+      const state = useLoad((signal) => read('a', signal), [], { afterPaint: true });
+      return (
+        <span data-testid="status">{state.status === 'loaded' ? `loaded:${state.value}` : state.status}</span>
+      );
+    }
+
+    it('sends the read only once a frame has been painted, then shows the reply', async () => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+      try {
+        const { read, calls } = controlledRead();
+        render(<LateView read={read} />);
+        expect(read).not.toHaveBeenCalled();
+        await act(async () => vi.advanceTimersToNextFrame());
+        expect(read).not.toHaveBeenCalled();
+        await act(async () => vi.advanceTimersByTime(1));
+        expect(read).toHaveBeenCalledTimes(1);
+        await act(async () => calls[0].resolve('A'));
+        expect(status()).toBe('loaded:A');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('never sends the read of a view that went before its first paint', async () => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+      try {
+        const { read } = controlledRead();
+        const { unmount } = render(<LateView read={read} />);
+        unmount();
+        await act(async () => vi.advanceTimersByTime(100));
+        expect(read).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
 });

@@ -10,7 +10,9 @@ import './SonDakikaHaberleri.css';
 export function SonDakikaHaberleri() {
   // A failure and a status other than 200 leave the band out; an item without a title would
   // roll by as an empty line.
-  const load = useLoad(() => getIt.get(IBaseRepositoryToken).sonDakikaHaberleriGetir(), []);
+  const load = useLoad(() => getIt.get(IBaseRepositoryToken).sonDakikaHaberleriGetir(), [], {
+    afterPaint: true,
+  });
   const haberler = (loadedValue(load) ?? []).filter((haber) => haber.haberAd?.trim());
 
   // The band's place is kept while the list is awaited, so the page below does not move.

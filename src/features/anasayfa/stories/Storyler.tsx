@@ -12,7 +12,9 @@ import './Storyler.css';
 /** The strip of round story pictures; a tap plays the stories from that one on. */
 export function Storyler() {
   // A failed read keeps the progress view until the home page is built again.
-  const stories = loadedValue(useLoad(() => getIt.get(IBaseRepositoryToken).storyleriGetir(), []));
+  const stories = loadedValue(
+    useLoad(() => getIt.get(IBaseRepositoryToken).storyleriGetir(), [], { afterPaint: true }),
+  );
   const [open, setOpen] = useState<{ haberId: string; position: number } | undefined>();
 
   if (stories === undefined) {

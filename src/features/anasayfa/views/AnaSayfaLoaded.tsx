@@ -75,7 +75,7 @@ export function AnaSayfaLoaded({
 }) {
   const { brightness } = useBrightness();
   const repository = getIt.get(IBaseRepositoryToken);
-  const oneCikanLoad = useLoad(() => repository.oneCikanReklamGetir(), []);
+  const oneCikanLoad = useLoad(() => repository.oneCikanReklamGetir(), [], { afterPaint: true });
   const doc = loadedValue(oneCikanLoad);
   const oneCikan = doc ? oneCikanReklamOku(doc) : BOS_REKLAM;
   const belowFirstScreen = useSecondFrame();

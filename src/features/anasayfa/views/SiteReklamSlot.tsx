@@ -17,7 +17,7 @@ export function SiteReklamSlot({
   fallbackHeight: number | string;
 }) {
   // Read once when the slot comes in, whatever function the parent passes on later renders.
-  const load = useLoad(() => fetcher(), []);
+  const load = useLoad(() => fetcher(), [], { afterPaint: true });
   const ads = loadedValue(load);
 
   // The banner's box is kept while the site answers, so the page below does not move when it comes.
