@@ -156,13 +156,13 @@ function unusedIonicWrappersDrop(): Plugin {
     transform(code, id) {
       if (!IONIC_REACT.test(id)) return undefined;
       const marked = code.replace(
-        /^(const \w+ = )(createForwardRef|createReactComponent)\(/gm,
+        /^(const \w+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm,
         (_match, head: string, call: string) => `${head}/*@__PURE__*/ ${call}(`,
       );
       // A class with fields counts as having effects too; as the value of a marked call it does not.
       return {
         code: marked.replace(
-          /^class (IonBackButton) extends ([\w.]+) \{\n([\s\S]*?)^\}$/m,
+          /^class (IonBackButton|IonTabButton|IonTabBarUnwrapped|IonTabs) extends ([\w.]+) \{\n([\s\S]*?)^\}$/gm,
           (_match, name: string, base: string, body: string) =>
             `const ${name} = /*@__PURE__*/ (() => class ${name} extends ${base} {\n${body}})();`,
         ),
