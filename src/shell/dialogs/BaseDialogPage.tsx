@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSplashGateOpen } from '../screen/SplashGate';
 import { DialogManager, type DialogRequest } from './DialogManager';
 import './dialogs.css';
 
@@ -42,14 +43,15 @@ export function BaseDialogPage({ child }: { child: ReactNode }) {
     if (closeWanted.current.delete(id)) hide(id);
   };
 
-  useEffect(
-    () =>
-      DialogManager.instance.registerDialogListener(
-        (request) => setDialogs((list) => [...list, { request, open: true }]),
-        close,
-      ),
-    [close],
-  );
+  // The host renders under the splash already; dialogs asked for meanwhile wait for its end.
+  const gateOpen = useSplashGateOpen();
+  useEffect(() => {
+    if (!gateOpen) return;
+    return DialogManager.instance.registerDialogListener(
+      (request) => setDialogs((list) => [...list, { request, open: true }]),
+      close,
+    );
+  }, [close, gateOpen]);
 
   const gone = (request: DialogRequest) => {
     presented.current.delete(request.id);

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../../core/locator/ServiceLocator';
+import { SplashGateContext } from '../screen/SplashGate';
 import { BaseDialogPage, useDialogClose } from './BaseDialogPage';
 import { DialogManager } from './DialogManager';
 import { DialogTableToken } from './namedDialogs';
@@ -33,6 +34,25 @@ describe('DialogManager', () => {
     expect(settled).toBe(false);
     view.unmount();
     expect(manager.hasHost).toBe(false);
+  });
+
+  it('a host rendered under the splash holds its requests until the gate ends', async () => {
+    const manager = DialogManager.instance;
+    const view = render(
+      <SplashGateContext.Provider value={false}>
+        <BaseDialogPage child={<div>sayfa</div>} />
+      </SplashGateContext.Provider>,
+    );
+    void manager.showCustomDialog({ customWidget: <div>kapı açılınca</div> });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.queryByText('kapı açılınca')).toBeNull();
+    view.rerender(
+      <SplashGateContext.Provider value>
+        <BaseDialogPage child={<div>sayfa</div>} />
+      </SplashGateContext.Provider>,
+    );
+    expect(await screen.findByText('kapı açılınca')).toBeInTheDocument();
+    view.unmount();
   });
 
   it('a dialog closed before any host exists never shows', async () => {
