@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { useHolder, useHolderState } from '../../core/bloc';
 import { debugLog } from '../../core/log/debugLog';
 import { AppPages } from '../../shell/screen/AppPages';
@@ -96,7 +103,7 @@ export function AnaSayfa() {
 }
 
 /** The page under the app bar: the skeleton, the error view or the loaded page. */
-function AnaSayfaIcerik({ yenile }: { yenile: { current: () => Promise<void> } }) {
+function AnaSayfaIcerik({ yenile }: { yenile: RefObject<() => Promise<void>> }) {
   const bloc = useHolder(AnaSayfaBlocToken);
   const state = useHolderState(bloc);
   const backoff = useRef<YenilemeBeklemesi | null>(null);
@@ -156,7 +163,9 @@ function AnaSayfaIcerik({ yenile }: { yenile: { current: () => Promise<void> } }
 
   const shown = gorunum(state, sonSayfa.current, okurYeniliyor.current);
 
-  yenile.current = refresh;
+  useEffect(() => {
+    yenile.current = refresh;
+  }, [yenile, refresh]);
 
   return shown.tur === 'sayfa' ? (
     <>
