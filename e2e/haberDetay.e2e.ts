@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, demoRequests, resetDemo, scenario } from './helpers';
-import { openApp, pushNamed, resetCloud, sendPush } from './shellHelpers';
+import { openApp, pagesAtRest, pushNamed, resetCloud, sendPush, topPage } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
@@ -59,7 +59,7 @@ test('a headline tap shows the preview, then the fetched page with its blocks', 
   expect(await rows.count()).toBeLessThanOrEqual(5);
 });
 
-test('one opening makes one round of requests; a related row opens its item', async ({ page }) => {
+test('one opening makes one round of requests', async ({ page }) => {
   await openNews(page, '48207');
   await expect(loaded(page).getByTestId('yorum-rozeti')).toBeVisible({ timeout: 8000 });
   await page.waitForTimeout(1500);
@@ -69,16 +69,46 @@ test('one opening makes one round of requests; a related row opens its item', as
   expect(await count('json/benzerHaberler/48207')()).toBe(1);
   expect(await count('json/commentsCount/48207')()).toBe(1);
   expect(await count('json/reklamhaberdetayüst')()).toBe(1);
-  const first = loaded(page).locator('.benzer-haberler__satir').first();
-  const title = (await first.textContent())!;
-  await first.click();
-  await expect(page).toHaveURL(/\/haberDetay\?haberId=\d+$/);
-  await expect(page).not.toHaveURL(/haberId=48207$/);
-  await expect(loaded(page).locator('.haber-baslik')).toHaveText(title, { timeout: 8000 });
-  // Back shows the first item again.
-  await page.evaluate(() => window.norvikaDemo!.pop!());
-  await expect(page).toHaveURL(/haberId=48207$/);
-  await expect(loaded(page).locator('.haber-baslik')).not.toHaveText(title, { timeout: 8000 });
+});
+
+test('related rows open pages over the page; back shows each as it was, unread again, at its scroll', async ({
+  page,
+}) => {
+  await openNews(page, '48207');
+  const top = () => topPage(page).getByTestId('haber-detay-loaded');
+  const reads = async () =>
+    (await demoRequests(page)).filter((r) => /json\/(newsDetail|benzerHaberler|commentsCount)\//.test(r.path))
+      .length;
+  const opened: { title: string; scrollTop: number }[] = [];
+  for (let depth = 0; depth < 3; depth++) {
+    await pagesAtRest(page);
+    const rows = top().locator('.benzer-haberler__satir');
+    await expect(rows.first()).toBeVisible({ timeout: 8000 });
+    await expect(top().getByTestId('yorum-rozeti')).toBeVisible();
+    const row = rows.nth(depth % 2);
+    await row.scrollIntoViewIfNeeded();
+    const scrollTop = await top().evaluate((el) => el.scrollTop);
+    expect(scrollTop).toBeGreaterThan(300);
+    opened.push({ title: (await top().locator('.haber-baslik').textContent())!, scrollTop });
+    const next = (await row.locator('.benzer-haberler__ad').textContent())!;
+    await row.click();
+    await expect(top().locator('.haber-baslik')).toHaveText(next, { timeout: 8000 });
+    await expect(page).toHaveURL(/haberId=\d+$/);
+  }
+  await pagesAtRest(page);
+  await expect(top().getByTestId('yorum-rozeti')).toBeVisible({ timeout: 8000 });
+  await page.waitForTimeout(500);
+  const before = await reads();
+  for (const { title, scrollTop } of opened.reverse()) {
+    await topPage(page).getByRole('button', { name: 'Geri' }).click();
+    await pagesAtRest(page);
+    await expect(top()).toHaveCount(1);
+    await expect(top().locator('.haber-baslik')).toHaveText(title);
+    expect(await top().evaluate((el) => el.scrollTop)).toBe(scrollTop);
+  }
+  await expect(page).toHaveURL(/\/haberDetay\?haberId=48207$/);
+  await page.waitForTimeout(500);
+  expect(await reads()).toBe(before);
 });
 
 test('save stores the item with its whole picture address and survives a reload', async ({ page }) => {
@@ -188,10 +218,10 @@ test('offline shows the offline view; the page loads when the connection returns
   await expect(loaded(page)).toBeVisible();
   await context.setOffline(true);
   await pushNamed(page, '/haberDetay', { haberId: '48207' });
-  await expect(detay(page).getByText('İnternet Bağlantısı Yok')).toBeVisible();
+  await expect(topPage(page).getByTestId('haber-detay').getByText('İnternet Bağlantısı Yok')).toBeVisible();
   expect((await demoRequests(page)).some((r) => r.path.includes('newsDetail/48207'))).toBe(false);
   await context.setOffline(false);
-  await expect(loaded(page)).toBeVisible({ timeout: 10_000 });
+  await expect(topPage(page).locator('.haber-baslik')).toHaveText(/Temrevan/, { timeout: 10_000 });
 });
 
 test('a hostile article body runs nothing', async ({ page }) => {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { RouteArgsProvider } from '../shell/navigation/RouteArgsContext';
-import { ROUTE_NAMES, type RouteName } from '../shell/navigation/routeArgs';
+import { isPageOf, ROUTE_NAMES, type RouteName } from '../shell/navigation/routeArgs';
 import { buildMode } from './buildMode';
 import { DashboardStack } from './dashboard/DashboardStack';
 
@@ -167,7 +167,7 @@ function RouteGate({ name }: { name: RouteName }) {
   // Read once: a page kept in the stack below sees later addresses, which are not its own.
   const [pathname] = useState(useLocation().pathname);
   const Screen = SCREENS[name];
-  if (pathname !== name || !Screen) return <NotFound />;
+  if (!isPageOf(name, pathname) || !Screen) return <NotFound />;
   return (
     <RouteArgsProvider name={name}>
       {/* No fallback page: the router waits briefly for the screen's own page to mount. */}
@@ -184,7 +184,7 @@ function RouteGate({ name }: { name: RouteName }) {
  * page. The gate still opens only on the exact name.
  */
 function outletPath(name: RouteName): string {
-  return name === '/' ? name : `${name}/*`;
+  return name === '/' ? name : `${name}/:kopya?/*`;
 }
 
 /** The route table: every name goes through here; anything else opens `NotFound`. */

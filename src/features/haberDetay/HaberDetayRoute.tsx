@@ -2,7 +2,6 @@ import { IonPage } from '@ionic/react';
 import { HolderProvider } from '../../core/bloc';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
-import { YeniAdresteYenile } from '../../shell/navigation/YeniAdresteYenile';
 import { HaberDetayBloc, HaberDetayBlocToken } from './bloc/HaberDetayBloc';
 import { HaberDetay } from './HaberDetay';
 
@@ -10,14 +9,12 @@ import { HaberDetay } from './HaberDetay';
 export function HaberDetayRoute() {
   return (
     <IonPage className="haber-detay-sayfasi">
-      <YeniAdresteYenile name="/haberDetay">
-        <HolderProvider
-          token={HaberDetayBlocToken}
-          create={() => new HaberDetayBloc(getIt.get(IBaseRepositoryToken))}
-        >
-          <HaberDetay />
-        </HolderProvider>
-      </YeniAdresteYenile>
+      <HolderProvider
+        token={HaberDetayBlocToken}
+        create={() => new HaberDetayBloc(getIt.get(IBaseRepositoryToken))}
+      >
+        <HaberDetay />
+      </HolderProvider>
     </IonPage>
   );
 }

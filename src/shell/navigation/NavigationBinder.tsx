@@ -8,7 +8,7 @@ export function NavigationBinder() {
   const router = useIonRouter();
   const location = useLocation();
   const action = useNavigationType();
-  const stack = useRef<string[]>([]);
+  const stack = useRef<{ key: string; pathname: string }[]>([]);
   const routerRef = useRef(router);
   routerRef.current = router;
 
@@ -24,16 +24,22 @@ export function NavigationBinder() {
   }, []);
 
   useEffect(() => {
-    const keys = stack.current;
-    if (action === 'PUSH') keys.push(location.key);
-    else if (action === 'REPLACE') keys.splice(Math.max(keys.length - 1, 0), 1, location.key);
+    const entries = stack.current;
+    const entry = { key: location.key, pathname: location.pathname };
+    if (action === 'PUSH') entries.push(entry);
+    else if (action === 'REPLACE') entries.splice(Math.max(entries.length - 1, 0), 1, entry);
     else {
-      const index = keys.indexOf(location.key);
-      if (index >= 0) keys.splice(index + 1);
-      else keys.splice(0, keys.length, location.key);
+      const index = entries.findIndex((e) => e.key === location.key);
+      if (index >= 0) entries.splice(index + 1);
+      else entries.splice(0, entries.length, entry);
     }
-    NavigationService.instance.locationChanged(action, location.key, keys);
-  }, [action, location.key]);
+    NavigationService.instance.locationChanged(
+      action,
+      location.key,
+      entries.map((e) => e.key),
+      entries.map((e) => e.pathname),
+    );
+  }, [action, location.key, location.pathname]);
 
   return null;
 }

@@ -1,5 +1,12 @@
 import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
-import { encodeRoute, pageKindOf, type PageKind, type RouteArgsMap, type RouteName } from './routeArgs';
+import {
+  encodeRoute,
+  pageKindOf,
+  type EncodedRoute,
+  type PageKind,
+  type RouteArgsMap,
+  type RouteName,
+} from './routeArgs';
 import {
   animatedTransition,
   DELAY_ROUTE_MS,
@@ -45,6 +52,9 @@ export class NavigationService {
   #pending: Pending[] = [];
   #popResult: unknown;
   #nextId = 1;
+  /** The addresses of the pages in the stack, without their queries. */
+  #livePaths = new Set<string>(['/']);
+  #nextCopy = 2;
 
   /** Called by the binder inside the router; undefined when the navigator goes away. */
   attach(router: BoundRouter | undefined): void {
@@ -68,7 +78,7 @@ export class NavigationService {
     try {
       const router = this.#router;
       if (!router) throw new Error('the page navigator does not exist yet');
-      const { url, records } = encodeRoute(name, args);
+      const { url, records } = this.#ownAddress(encodeRoute(name, args));
       this.#records.set(url, records);
       const kind = pageKindOf(name);
       return new Promise((resolve) => {
@@ -78,6 +88,14 @@ export class NavigationService {
     } catch (error) {
       return Promise.reject(error);
     }
+  }
+
+  // A number that no page had before, so the navigator cannot hand back one it still keeps.
+  #ownAddress(route: EncodedRoute): EncodedRoute {
+    const query = route.url.indexOf('?');
+    const pathname = query < 0 ? route.url : route.url.slice(0, query);
+    if (pathname === '/' || !this.#livePaths.has(pathname)) return route;
+    return { ...route, url: `${pathname}/${this.#nextCopy++}${query < 0 ? '' : route.url.slice(query)}` };
   }
 
   /** Pops the top page of the app's page navigator; dialogs above it stay open. */
@@ -98,7 +116,13 @@ export class NavigationService {
    * The binder reports every location change: a push names its new entry, a pop resolves the
    * pushes whose entries are gone, with the pop's result for the top one.
    */
-  locationChanged(action: 'PUSH' | 'POP' | 'REPLACE', key: string, stackKeys: readonly string[]): void {
+  locationChanged(
+    action: 'PUSH' | 'POP' | 'REPLACE',
+    key: string,
+    stackKeys: readonly string[],
+    stackPaths: readonly string[] = [],
+  ): void {
+    this.#livePaths = new Set(stackPaths);
     if (action === 'PUSH') {
       const waiting = this.#pending.find((p) => p.key === undefined);
       if (waiting) waiting.key = key;

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { decodeRoute, encodeRoute, isRouteName, ROUTE_NAMES, RouteArgumentError } from './routeArgs';
+import {
+  decodeRoute,
+  encodeRoute,
+  isPageOf,
+  isRouteName,
+  ROUTE_NAMES,
+  RouteArgumentError,
+} from './routeArgs';
 
 describe('route names', () => {
   it('hold the named routes and match case-sensitively', () => {
@@ -26,6 +33,21 @@ describe('route names', () => {
     expect(isRouteName('/HaberDetay')).toBe(false);
     expect(isRouteName('/haberDetay/')).toBe(false);
     expect(isRouteName('toString')).toBe(false);
+  });
+
+  it.each([
+    ['/haberDetay', true],
+    ['/haberDetay/2', true],
+    ['/haberDetay/12', true],
+    ['/haberDetay/', false],
+    ['/haberDetay/0', false],
+    ['/haberDetay/02', false],
+    ['/haberDetay/x', false],
+    ['/haberDetay/2/3', false],
+    ['/haberDetayx/2', false],
+    ['/haberdetay/2', false],
+  ])('the page of "/haberDetay" at %s: %s', (pathname, expected) => {
+    expect(isPageOf('/haberDetay', pathname)).toBe(expected);
   });
 });
 

@@ -114,6 +114,15 @@ export function isRouteName(name: string): name is RouteName {
   return Object.prototype.hasOwnProperty.call(ROUTES, name);
 }
 
+/**
+ * A route pushed while a page of its address is still in the stack gets an address of its own,
+ * the name followed by a number, so the navigator opens a further page instead of reusing it.
+ */
+export function isPageOf(name: RouteName, pathname: string): boolean {
+  if (pathname === name) return true;
+  return pathname.startsWith(name + '/') && /^[1-9]\d*$/.test(pathname.slice(name.length + 1));
+}
+
 /** A push whose argument has the wrong type; no page opens. */
 export class RouteArgumentError extends TypeError {
   constructor(route: string, key: string, expected: string) {

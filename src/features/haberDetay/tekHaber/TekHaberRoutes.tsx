@@ -2,7 +2,6 @@ import { IonPage } from '@ionic/react';
 import { HolderProvider } from '../../../core/bloc';
 import { getIt } from '../../../core/locator/ServiceLocator';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
-import { YeniAdresteYenile } from '../../../shell/navigation/YeniAdresteYenile';
 import { HaberBildirimAilesi } from './haberBildirimBloc';
 import { SonDakikaAilesi } from './sonDakikaBloc';
 import { TekHaberEkrani } from './TekHaberEkrani';
@@ -11,14 +10,12 @@ import { TekHaberEkrani } from './TekHaberEkrani';
 export function SonDakikaRoute() {
   return (
     <IonPage>
-      <YeniAdresteYenile name="/sonDakika">
-        <HolderProvider
-          token={SonDakikaAilesi.token}
-          create={() => new SonDakikaAilesi.Bloc(getIt.get(IBaseRepositoryToken))}
-        >
-          <TekHaberEkrani aile="SonDakika" family={SonDakikaAilesi} />
-        </HolderProvider>
-      </YeniAdresteYenile>
+      <HolderProvider
+        token={SonDakikaAilesi.token}
+        create={() => new SonDakikaAilesi.Bloc(getIt.get(IBaseRepositoryToken))}
+      >
+        <TekHaberEkrani aile="SonDakika" family={SonDakikaAilesi} />
+      </HolderProvider>
     </IonPage>
   );
 }
@@ -27,14 +24,12 @@ export function SonDakikaRoute() {
 export function HaberBildirimRoute() {
   return (
     <IonPage>
-      <YeniAdresteYenile name="/haberBildirim">
-        <HolderProvider
-          token={HaberBildirimAilesi.token}
-          create={() => new HaberBildirimAilesi.Bloc(getIt.get(IBaseRepositoryToken))}
-        >
-          <TekHaberEkrani aile="HaberBildirim" family={HaberBildirimAilesi} />
-        </HolderProvider>
-      </YeniAdresteYenile>
+      <HolderProvider
+        token={HaberBildirimAilesi.token}
+        create={() => new HaberBildirimAilesi.Bloc(getIt.get(IBaseRepositoryToken))}
+      >
+        <TekHaberEkrani aile="HaberBildirim" family={HaberBildirimAilesi} />
+      </HolderProvider>
     </IonPage>
   );
 }
