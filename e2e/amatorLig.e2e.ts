@@ -1,7 +1,15 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { resetDemo } from './helpers';
 import { openApp } from './shellHelpers';
-import { faultTests, goBack, openScreen, readsOf, screenOf, variantPage } from './sehirHelpers';
+import {
+  faultTests,
+  goBack,
+  openScreen,
+  readsOf,
+  retryAfterFault,
+  screenOf,
+  variantPage,
+} from './sehirHelpers';
 
 const PAGE = '/disari/amator/tff/3lig3grup/puandurumu-7035.html';
 const ROUTE = '/amatorLig';
@@ -27,8 +35,25 @@ test('the league button opens the standings, marked as the table says, and the f
 
   const rows = panel(shown).locator('tbody tr');
   await expect(rows).toHaveCount(12);
-  await expect(rows.first()).toHaveText(/^1\.VELMORA TOLVARİSPOR14\d+35$/);
-  await expect(rows.nth(5)).toContainText('KALEKÖY SPOR ');
+  // Whole rows: place, team (an asterisk blanked, references decoded), played, won, points.
+  await expect
+    .poll(() =>
+      rows.evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent))),
+    )
+    .toEqual([
+      ['1.', 'VELMORA TOLVARİSPOR', '14', '11', '35'],
+      ['2.', 'BELVANA BELEDİYESPOR', '14', '9', '30'],
+      ['3.', 'DARVESA GÜCÜ', '14', '8', '27'],
+      ['4.', 'KUZEYOVA İDMAN YURDU', '14', '7', '25'],
+      ['5.', 'YAĞMURLU GENÇLİK', '14', '6', '23'],
+      ['6.', 'KALEKÖY SPOR ', '14', '6', '21'],
+      ['7.', 'ŞAHİNTEPE FK', '14', '5', '19'],
+      ['8.', 'ORMAN & YAYLA SK', '14', '4', '17'],
+      ['9.', 'DENİZKENT SK', '14', '4', '15'],
+      ['10.', 'YENİ ÇARŞI', '14', '3', '13'],
+      ['11.', 'GÖLBAŞI SPOR', '14', '2', '10'],
+      ['12.', 'TAŞPINAR GENÇLER', '14', '1', '5'],
+    ]);
   const colours = await rows.evaluateAll((trs) => trs.map((tr) => getComputedStyle(tr).backgroundColor));
   expect(colours[0]).toBe('rgb(30, 144, 255)');
   expect(colours.slice(10)).toEqual(['rgb(255, 0, 0)', 'rgb(255, 0, 0)']);
@@ -42,6 +67,10 @@ test('the league button opens the standings, marked as the table says, and the f
   await expect(cards.first()).toContainText('Velmora Şehir Stadı');
   await expect(cards.nth(3)).toContainText('27.12.2026  -  -?-');
   await expect(cards.nth(4)).not.toContainText('Stad');
+  await expect(cards.nth(4).locator('.fikstur-kart__takim')).toHaveText([
+    'YAĞMURLU GENÇLİK',
+    'ORMAN & YAYLA SK',
+  ]);
   const jerseys = cards.first().locator('.fikstur-kart__forma img');
   await expect(jerseys).toHaveCount(2);
   await expect
@@ -59,14 +88,34 @@ test('a fixture row that lost its score link shows no score, and the other rows 
   await expect(panel(shown).getByText(/^\d+ - \d+$/)).toHaveCount(0);
 });
 
-test('a page without rows shows the standings header, the legend and no fixtures', async ({ page }) => {
-  await variantPage(page, PAGE, 'bos');
+test('a fixture without its home jersey keeps its card, with the jersey placeholder', async ({ page }) => {
+  await variantPage(page, PAGE, 'formasiz');
   const shown = await openScreen(page, ROUTE, ID);
-  await expect(panel(shown).getByRole('columnheader', { name: 'Takım' })).toBeVisible();
-  await expect(panel(shown).locator('tbody tr')).toHaveCount(0);
-  await expect(panel(shown).getByText(/play-off/)).toBeVisible();
-  await expect(await fixtures(shown)).toHaveCount(0);
+  const cards = await fixtures(shown);
+  await expect(cards).toHaveCount(6);
+  await expect(cards.nth(1).locator('.fikstur-kart__takim')).toHaveText([
+    'BELVANA BELEDİYESPOR',
+    'GÖLBAŞI SPOR',
+  ]);
+  await expect(cards.nth(1).locator('.fikstur-kart__forma-yok')).toBeVisible();
+  await expect(cards.nth(1).locator('.fikstur-kart__forma img')).toHaveCount(1);
 });
+
+// A table missing a row would show the others in wrong places: such a page is a failure.
+for (const [variant, what] of [
+  ['liderPuansiz', "the leader's points not in bold"],
+  ['puanEtiketi', 'the points in another tag'],
+  ['fazlaHucre', 'an extra leading cell in the fixture rows'],
+  ['bos', 'no rows at all'],
+] as const) {
+  test(`a page with ${what} shows the error view, and its retry recovers`, async ({ page }) => {
+    await variantPage(page, PAGE, variant);
+    const shown = await openScreen(page, ROUTE, ID);
+    await retryAfterFault(page, shown);
+    await expect(panel(shown).locator('tbody tr')).toHaveCount(12);
+    await expect(panel(shown).locator('tbody tr').first()).toContainText('VELMORA TOLVARİSPOR');
+  });
+}
 
 faultTests({
   what: 'the league page',

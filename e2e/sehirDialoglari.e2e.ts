@@ -48,6 +48,18 @@ test('the weather dialog shows three days with icons, and closes by an outside t
     .toEqual([true, true, true]);
   await expect(weatherCard(page).getByText('En Yüksek')).toBeVisible();
   await expect(weatherCard(page).getByText('26 Aralık 2026 Cumartesi')).toBeVisible();
+  // The page writes these with character references; they show decoded.
+  await expect(weatherCard(page).locator('.hava-satir--durum .hava-satir__hucre')).toHaveText([
+    'Parçalı Bulutlu',
+    'Güneşli',
+    'Yağmurlu',
+  ]);
+  await expect(weatherCard(page).locator('.hava-satir--yuksek .hava-satir__hucre')).toHaveText([
+    '9°',
+    '11°',
+    '7°',
+  ]);
+  await expect(weatherCard(page).locator('.hava-satir--dusuk .hava-satir__hucre').first()).toHaveText('2°');
 
   // A tap on the card leaves it open.
   await weatherCard(page).getByText('En Düşük').click();
@@ -77,26 +89,60 @@ for (const [bicim, days] of [
   });
 }
 
+test('a weather page the reader cannot read shows the retry view, not a card of bare labels', async ({
+  page,
+}) => {
+  await pageForm(page, HAVA, 'degisti');
+  await openHome(page);
+  await page.getByRole('button', { name: 'Hava Durumu' }).click();
+  await expect(retry(page)).toBeVisible();
+  await expect(weatherCard(page)).toHaveCount(0);
+  await page.request.delete(`${DEMO}/__control/scenario`);
+  await retry(page).click();
+  await expect(weatherCard(page).getByText('Cumartesi', { exact: true })).toBeVisible();
+});
+
+test('a double click opens one dialog; one city dialog at a time', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Hava Durumu' }).dblclick();
+  await expect(weatherCard(page)).toBeVisible();
+  await expect(dialog(page)).toHaveCount(1);
+  await tapOutside(page);
+  await expect(dialog(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Namaz Vakitleri' }).dblclick();
+  await expect(prayerCard(page)).toBeVisible();
+  await expect(dialog(page)).toHaveCount(1);
+});
+
 test('the prayer dialog shows the six times beside their labels', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: 'Namaz Vakitleri' }).click();
   await expect(prayerCard(page)).toBeVisible();
-  await expect(prayerCard(page).locator('.namaz-tablo__saatler span')).toHaveText([
-    '06:58',
-    '08:31',
-    '13:12',
-    '15:36',
-    '17:43',
-    '19:08',
-  ]);
-  await expect(prayerCard(page).locator('.namaz-tablo__basliklar span')).toHaveText([
-    'İMSAK :',
-    'GÜNEŞ :',
-    'ÖĞLE :',
-    'İKİNDİ :',
-    'AKŞAM :',
-    'YATSI :',
-  ]);
+  // Read in order as label-time pairs; the first label keeps its four blanks on screen.
+  const rows = [
+    ['İMSAK :    ', '06:58'],
+    ['GÜNEŞ :', '08:31'],
+    ['ÖĞLE :', '13:12'],
+    ['İKİNDİ :', '15:36'],
+    ['AKŞAM :', '17:43'],
+    ['YATSI :', '19:08'],
+  ];
+  // Measured at one moment: the card is still sliding in.
+  const cells = await prayerCard(page)
+    .locator('.namaz-tablo > *')
+    .evaluateAll((all) =>
+      all.map((cell) => {
+        const box = cell.getBoundingClientRect();
+        return { text: (cell as HTMLElement).innerText, y: box.y, left: box.left, right: box.right };
+      }),
+    );
+  expect(cells.map((cell) => cell.text)).toEqual(rows.flat());
+  for (let k = 0; k < rows.length; k++) {
+    const [label, time] = [cells[2 * k], cells[2 * k + 1]];
+    // Label k and time k stand on one line, the time to the right of its label.
+    expect(Math.abs(label.y - time.y), label.text).toBeLessThan(2);
+    expect(time.left).toBeGreaterThan(label.right - 1);
+  }
   await tapOutside(page);
   await expect(dialog(page)).toHaveCount(0);
 });
@@ -154,6 +200,9 @@ test('without a network the dialogs show the offline notice', async ({ page, con
     await page.getByRole('button', { name: button }).click();
     await expect(dialog(page)).toBeVisible();
     await context.setOffline(true);
+    await expect(dialog(page).getByText('İnternet Bağlantısı Yok')).toBeVisible();
+    // The notice's retry asks again and leaves the dialog open.
+    await dialog(page).getByRole('button', { name: 'Tekrar Dene' }).click();
     await expect(dialog(page).getByText('İnternet Bağlantısı Yok')).toBeVisible();
     await context.setOffline(false);
     await expect(dialog(page).getByText('İnternet Bağlantısı Yok')).toHaveCount(0);

@@ -36,6 +36,8 @@ test('the home page’s button opens both tabs with their numbered cards and foo
   await expect(province.getByRole('listitem').first()).toContainText('1');
   await expect(province.getByRole('listitem').first()).toContainText('22.12.2026');
   await expect(province.getByText(/Mehmet Karaca \(84\)/)).toBeVisible();
+  await expect(province.getByText(/^Emekli öğretmen Hüseyin Aksoy/)).toBeVisible();
+  await expect(province.getByText(/&[#a-z0-9]+;/i)).toHaveCount(0);
   await expect(
     province.getByText(/Bilgiler Velmora Belediyesi Web Sitesi Üzerinden Alınmıştır\./),
   ).toBeVisible();
@@ -47,6 +49,12 @@ test('the home page’s button opens both tabs with their numbered cards and foo
   await expect(district.getByText('2026.12.22', { exact: true })).toBeVisible();
   await expect(district.getByText('2026.12.20 14:30:00')).toBeVisible();
   await expect(district.getByText(/<p>/)).toHaveCount(0);
+  await expect(district.getByText('Hatice Erdem & Eşi', { exact: true })).toBeVisible();
+  // The two paragraphs of a notice stay apart.
+  await expect(district.getByRole('listitem').first().locator('.vefat-kart__metin')).toHaveText([
+    /Merkez Camii’nden$/,
+    /^ikindi vakti Asri Mezarlık’ta defnedilecektir\.$/,
+  ]);
   await expect(
     district.getByText(/Bilgiler Belvana Belediyesi Web Sitesi Üzerinden Alınmıştır\./),
   ).toBeVisible();

@@ -29,6 +29,10 @@ test('the programme lists the films with stars, genre and release line, and open
   await expect(kervan).toContainText('Tür: Macera, Tarih');
   await expect(kervan).toContainText('19 Aralık 2026 gösterime girdi');
   await expect(card(shown, 'Kayıp Anahtar').getByRole('img', { name: '7 yıldız' })).toBeVisible();
+  // Written with character references on the page, shown decoded.
+  await expect(card(shown, 'Kayıp Anahtar')).toContainText('Tür: Animasyon & Aile');
+  await expect(card(shown, 'Karlı Dağların Ardında')).toHaveCount(1);
+  await expect(shown.getByText(/&[#a-z0-9]+;/i)).toHaveCount(0);
   await expect(card(shown, 'Komşular')).not.toContainText('Tür:');
   await expect(card(shown, 'Komşular').getByRole('button')).toHaveCount(0);
   await expect

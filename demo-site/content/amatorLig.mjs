@@ -15,7 +15,7 @@ export const TAKIMLAR = [
   ['YA&#286;MURLU GEN&Ccedil;L&#304;K', 14, 6, 5, 3, 19, 16, '+3', 23, ['#f77f00', '#000000']],
   ['KALEK&Ouml;Y SPOR*', 14, 6, 3, 5, 18, 17, '+1', 21, ['#003049', '#fcbf49']],
   ['&#350;AH&#304;NTEPE FK', 14, 5, 4, 5, 17, 18, '-1', 19, ['#9d0208', '#e9d8a6']],
-  ['ORMANAYAK BLD.', 14, 4, 5, 5, 15, 18, '-3', 17, ['#386641', '#a7c957']],
+  ['ORMAN &amp; YAYLA SK', 14, 4, 5, 5, 15, 18, '-3', 17, ['#386641', '#a7c957']],
   ['DEN&#304;ZKENT SK', 14, 4, 3, 7, 14, 21, '-7', 15, ['#0077b6', '#caf0f8']],
   ['YEN&#304; &Ccedil;ARŞI', 14, 3, 4, 7, 12, 22, '-10', 13, ['#bc6c25', '#fefae0']],
   ['G&Ouml;LBA&#350;I SPOR', 14, 2, 4, 8, 11, 25, '-14', 10, ['#5e548e', '#ffffff']],
@@ -40,31 +40,51 @@ function formaSrc(i) {
 
 const td = (cls, content) => `<td class="${cls}" align="center">${content}</td>`;
 
-function puanSatiri(takim, i) {
+function puanSatiri(takim, i, { puanEtiketi = 'b' } = {}) {
   const [ad, o, g, b, m, a, y, av, p] = takim;
+  const puan = puanEtiketi === '' ? String(p) : `<${puanEtiketi}>${p}</${puanEtiketi}>`;
   const yildiz = ad.endsWith('*') ? '<a href="cezalar.html" title="Puan silme cezası"> *</a>' : '';
   const sayilar = [o, g, b, m, a, y, av].map((n) => td('sayi', String(n))).join('');
-  return `\t\t<tr bgcolor="#f6f6f6" class="hucre">${td('sira', `${i + 1}.`)}${td('takim', `<a href="takim/${i + 1}.html">${ad}</a>${yildiz}`)}${sayilar}${td('puan', `<b>${p}</b>`)}</tr>`;
+  return `\t\t<tr bgcolor="#f6f6f6" class="hucre">${td('sira', `${i + 1}.`)}${td('takim', `<a href="takim/${i + 1}.html">${ad}</a>${yildiz}`)}${sayilar}${td('puan', puan)}</tr>`;
 }
 
-function fiksturSatiri([ev, misafir, skor, tarih, saat, stad], i, { skorsuz = false } = {}) {
+function fiksturSatiri(
+  [ev, misafir, skor, tarih, saat, stad],
+  i,
+  { skorsuz = false, formasiz = false, fazlaHucre = false } = {},
+) {
   const skorMetni = skor ?? '&nbsp; - &nbsp;';
   const skorHucresi = skorsuz
     ? td('skor', '<b>-</b>')
     : td('skor', `<b><a href="karsilasmalar/${skorMetni}>${skorMetni}"</a></b>`);
-  return `\t\t<tr class="hucre">${td('stad', stad === null ? '&nbsp;' : `<a href="stad/${i + 1}.html">${stad}</a>`)}${td('forma', `<img src="${formaSrc(ev)}" width="24" height="24" />`)}${td('ev', `<a href="takim/${ev + 1}.html">${TAKIMLAR[ev][0]}</a>`)}${td('misafir', `<a href="takim/${misafir + 1}.html">${TAKIMLAR[misafir][0]}</a>`)}${td('forma', `<img src="${formaSrc(misafir)}" width="24" height="24" />`)}${skorHucresi}<td>${tarih}</td><td>${saat}</td></tr>`;
+  const evForma = formasiz ? '&nbsp;' : `<img src="${formaSrc(ev)}" width="24" height="24" />`;
+  const basHucre = fazlaHucre ? td('no', String(i + 1)) : '';
+  return `\t\t<tr class="hucre">${basHucre}${td('stad', stad === null ? '&nbsp;' : `<a href="stad/${i + 1}.html">${stad}</a>`)}${td('forma', evForma)}${td('ev', `<a href="takim/${ev + 1}.html">${TAKIMLAR[ev][0]}</a>`)}${td('misafir', `<a href="takim/${misafir + 1}.html">${TAKIMLAR[misafir][0]}</a>`)}${td('forma', `<img src="${formaSrc(misafir)}" width="24" height="24" />`)}${skorHucresi}<td>${tarih}</td><td>${saat}</td></tr>`;
 }
 
 /**
- * The group's page. "skorsuz": the played match's row lost its score link; "bos": a page
- * without standings or fixtures.
+ * The group's page. "skorsuz": the played match's row lost its score link; "formasiz": the
+ * second match lost its home jersey; "bos": a page without standings or fixtures. Pages the
+ * app must refuse: "liderPuansiz" (the leader's points not in bold), "puanEtiketi" (every
+ * points cell in another tag), "fazlaHucre" (a leading cell before each fixture's stadium).
  */
 export function ligSayfasi(variant = 'normal') {
-  const puan = variant === 'bos' ? '' : TAKIMLAR.map(puanSatiri).join('\n');
+  const puanEtiketi = (i) =>
+    variant === 'puanEtiketi' ? 'strong' : variant === 'liderPuansiz' && i === 0 ? '' : 'b';
+  const puan =
+    variant === 'bos'
+      ? ''
+      : TAKIMLAR.map((t, i) => puanSatiri(t, i, { puanEtiketi: puanEtiketi(i) })).join('\n');
   const fikstur =
     variant === 'bos'
       ? ''
-      : FIKSTUR.map((f, i) => fiksturSatiri(f, i, { skorsuz: variant === 'skorsuz' && i === 0 })).join('\n');
+      : FIKSTUR.map((f, i) =>
+          fiksturSatiri(f, i, {
+            skorsuz: variant === 'skorsuz' && i === 0,
+            formasiz: variant === 'formasiz' && i === 1,
+            fazlaHucre: variant === 'fazlaHucre',
+          }),
+        ).join('\n');
   return `<!doctype html>
 <html lang="tr">
 <head><meta charset="utf-8"><title>TFF 3. L&#304;G 3. GRUP - Puan Durumu</title></head>

@@ -3,9 +3,10 @@
 
 /** The weather page's spans: two header spans, the date line, two column headings, then days. */
 const GUNLER = [
-  ['Cumartesi', 'Parçalı Bulutlu', '9°', '2°', 'parcali_bulutlu.png'],
+  // The site writes some letters and the degree sign as character references.
+  ['Cumartesi', 'Par&ccedil;alı Bulutlu', '9&deg;', '2&deg;', 'parcali_bulutlu.png'],
   ['Pazar', 'Güneşli', '11°', '1°', 'gunesli.png'],
-  ['Pazartesi', 'Yağmurlu', '7°', '3°', 'yagmurlu.png'],
+  ['Pazartesi', 'Ya&#287;murlu', '7°', '3°', 'yagmurlu.png'],
   ['Salı', 'Karlı', '1°', '-4°', 'karli.png'],
   ['Çarşamba', 'Bulutlu', '5°', '0°', 'bulutlu.png'],
 ];
@@ -46,9 +47,22 @@ function havaSayfasi(ikonAdresi, gunler, { eksikDusuk = false } = {}) {
 </html>`;
 }
 
-/** "uc" (three days, the default), "bes", "iki" or "esitsiz" (the last day lacks its lowest). */
+/** A page whose layout changed: the date is there, the forecast no longer in class spans. */
+function degismisHavaSayfasi() {
+  return havaSayfasi('', []).replace(
+    '<ul class="tahmin">',
+    '<ul class="tahmin"><li data-gun="Cumartesi">Parçalı Bulutlu 9° 2°</li>',
+  );
+}
+
+/**
+ * "uc" (three days, the default), "bes", "iki", "esitsiz" (the last day lacks its lowest) or
+ * "degisti" (no day the reader can read).
+ */
 export function weatherPage(ikonAdresi, bicim = 'uc') {
   switch (bicim) {
+    case 'degisti':
+      return degismisHavaSayfasi();
     case 'bes':
       return havaSayfasi(ikonAdresi, GUNLER);
     case 'iki':
@@ -104,17 +118,19 @@ const ECZANELER = [
   {
     ad: '<Strong>ÇINAR ECZANESİ</Strong>',
     adres: 'Buğday Pazarı Mah. Tuğrul Sok. No: 3 & 5 Merkez',
+    // The site escapes the ampersand of its addresses.
+    sayfadaAdres: 'Buğday Pazarı Mah. Tuğrul Sok. No: 3 &amp; 5 Merkez',
     telefonlar: ['0 (376) 214 77 01'],
   },
 ];
 
 export const ECZANE_ADRESLERI = ECZANELER.map((e) => e.adres).filter((a) => a !== null);
 
-function eczaneKarti({ ad, adres, telefonlar }, webHaritaOnEki) {
+function eczaneKarti({ ad, adres, sayfadaAdres, telefonlar }, webHaritaOnEki) {
   const harita =
     adres === null
       ? ''
-      : `${adres}<a href="${webHaritaOnEki}?q=${encodeURIComponent(adres)}" target="_blank">Haritada Göster</a><br>`;
+      : `${sayfadaAdres ?? adres}<a href="${webHaritaOnEki}?q=${encodeURIComponent(adres)}" target="_blank">Haritada Göster</a><br>`;
   const tel = telefonlar
     .map((t) => `Tel : ${t}<a href="tel:${t.replace(/\D/g, '')}"><i class="fa fa-phone"></i></a><br>`)
     .join('');
@@ -128,12 +144,23 @@ function eczaneKarti({ ad, adres, telefonlar }, webHaritaOnEki) {
   </div>`;
 }
 
-/** "tam" (the default) or "bos" (the layout changed: no cards the reader knows). */
+/**
+ * "tam" (the default), "bos" (the layout changed: no cards the reader knows) or "resimli" (a
+ * name that carries a picture and a link besides its emphasis).
+ */
 export function pharmacyPage(webHaritaOnEki, bicim = 'tam') {
+  const eczaneler =
+    bicim === 'resimli'
+      ? ECZANELER.map((e, i) =>
+          i === 0
+            ? { ...e, ad: '<Strong>ŞİFA <img src=x> <i>ECZANESİ</i></Strong><a href="/x">Bilgi</a>' }
+            : e,
+        )
+      : ECZANELER;
   const cards =
     bicim === 'bos'
       ? '<section class="nobet-listesi"><article>Nöbet listesi yenileniyor.</article></section>'
-      : ECZANELER.map((e) => eczaneKarti(e, webHaritaOnEki)).join('');
+      : eczaneler.map((e) => eczaneKarti(e, webHaritaOnEki)).join('');
   return `<!doctype html>
 <html lang="tr">
 <head><meta charset="utf-8"><title>Velmora Nöbetçi Eczaneler</title></head>

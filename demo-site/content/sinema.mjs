@@ -20,7 +20,7 @@ export const FILMLER = [
   ],
   [
     'karli-daglar',
-    'Karlı Dağların Ardında',
+    'Karl&#305; Da&#287;lar&#305;n Ard&#305;nda',
     '',
     'Dram',
     '8.2/10',
@@ -45,7 +45,7 @@ export const FILMLER = [
     'kayip-anahtar',
     'Kayıp Anahtar',
     'The Lost Key',
-    'Animasyon, Aile',
+    'Animasyon &amp; Aile',
     '7.4/10',
     '21 Kasım 2026',
     '2D Türkçe Dublaj',

@@ -6,7 +6,7 @@ export const VEFATLAR = [
   [
     'Merkez',
     'Asri Mezarlık',
-    'Emekli öğretmen Hüseyin Aksoy (78) vefat etmiştir. Cenazesi öğle namazını müteakip Ulu Cami’den kaldırılacaktır.',
+    'Emekli &ouml;ğretmen Hüseyin Aksoy (78) vefat etmiştir. Cenazesi öğle namazını müteakip Ulu Cami’den kaldırılacaktır.',
     '22.12.2026',
     false,
   ],
@@ -81,7 +81,7 @@ export const BELVANA_VEFATLAR = [
     cenazeilanlaris_id: '412',
     cenazeilanlaris_adsoyad: 'Ayşe Demirtaş',
     cenazeilanlaris_contents:
-      '<p>Belvana Cumhuriyet Mahallesi’nden Ayşe Demirtaş (81) vefat etmiştir. Cenazesi öğle namazına müteakip Merkez Camii’nden kaldırılacaktır.</p>',
+      '<p>Belvana Cumhuriyet Mahallesi’nden Ayşe Demirtaş (81) vefat etmiştir. Cenazesi öğle namazına müteakip Merkez Camii’nden</p><p>ikindi vakti Asri Mezarlık’ta defnedilecektir.</p>',
     cenazeilanlaris_tarih: '2026-12-22 00:00:00',
     cenazeilanlaris_status: '1',
   },
@@ -95,7 +95,7 @@ export const BELVANA_VEFATLAR = [
   },
   {
     cenazeilanlaris_id: '409',
-    cenazeilanlaris_adsoyad: 'Hatice Erdem',
+    cenazeilanlaris_adsoyad: 'Hatice Erdem &amp; Eşi',
     cenazeilanlaris_contents:
       '<p>Hatice Erdem (74) hakkın rahmetine kavuşmuştur. Cenazesi ikindi namazının ardından defnedilecektir.</p>',
     cenazeilanlaris_tarih: '2026-12-20 14:30:00',

@@ -12,15 +12,22 @@ const GEOCODING_ANAHTARI = process.env.DEMO_GEOCODING_KEY ?? 'demo-geocoding-ana
 const GEOCODING_GECIKMESI_MS = 40;
 
 function geocoder() {
-  return { anahtar: GEOCODING_ANAHTARI, basarisizAdres: null, acik: 0, enFazlaAcik: 0, istekler: 0 };
+  return {
+    anahtar: GEOCODING_ANAHTARI,
+    basarisizAdres: null,
+    gecikmeMs: GEOCODING_GECIKMESI_MS,
+    acik: 0,
+    enFazlaAcik: 0,
+    istekler: 0,
+  };
 }
 
 /**
  * GET /disari/hava?bicim=uc|bes|iki|esitsiz, /disari/namaz?bicim=alti|bes|yedi,
- * /disari/eczane/velmora-nobetci-eczane?bicim=tam|bos: the pages in their forms.
+ * /disari/eczane/velmora-nobetci-eczane?bicim=tam|bos|resimli, /disari/hava?bicim=degisti: the pages in their forms.
  * The geocoder answers OK for the sample addresses, ZERO_RESULTS for others, REQUEST_DENIED for
  * a key other than the one it accepts, and UNKNOWN_ERROR for the address it is told to fail.
- * POST /__control/geocode {anahtar?, basarisizAdres?}; GET gives its counters (the most requests
+ * POST /__control/geocode {anahtar?, basarisizAdres?, gecikmeMs?}; GET gives its counters (the most requests
  * it had open at once); DELETE restores it.
  */
 export function register(router) {
@@ -44,7 +51,7 @@ export function register(router) {
     current.istekler++;
     current.acik++;
     current.enFazlaAcik = Math.max(current.enFazlaAcik, current.acik);
-    await new Promise((resolve) => setTimeout(resolve, GEOCODING_GECIKMESI_MS));
+    await new Promise((resolve) => setTimeout(resolve, current.gecikmeMs));
     current.acik--;
     const adres = ctx.query.get('address') ?? '';
     if (ctx.query.get('key') !== current.anahtar) {
@@ -67,6 +74,7 @@ export function register(router) {
     const body = JSON.parse((await readBody(req)) || '{}');
     if (typeof body.anahtar === 'string') state.anahtar = body.anahtar;
     if (typeof body.basarisizAdres === 'string') state.basarisizAdres = body.basarisizAdres;
+    if (typeof body.gecikmeMs === 'number') state.gecikmeMs = body.gecikmeMs;
     sendJson(res, { ok: true });
   });
   router.get('/__control/geocode', (_req, res) =>

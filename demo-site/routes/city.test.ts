@@ -38,10 +38,17 @@ describe('city pages of the demo site, as the readers read them', () => {
       icons,
     ]);
     expect(result.tarih).toBe('26 Aralık 2026 Cumartesi');
+    expect(result.tamGunSayisi()).toBeGreaterThan(0);
     const icon = await fetch(
       HAVA_IKON_ADRESI.replace('http://127.0.0.1:4010', site.origin) + result.gorseller[0],
     );
     expect(icon.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('weather form degisti: no day the reader can read', async () => {
+    const result = havaDurumuOku(await page('/disari/hava?bicim=degisti'), HAVA_IKON_ADRESI);
+    expect(result.tamGunSayisi()).toBe(0);
+    expect(result.tarih).toBe('26 Aralık 2026 Cumartesi');
   });
 
   it('prayer page: six times; the five and seven forms fail', async () => {
@@ -60,6 +67,7 @@ describe('city pages of the demo site, as the readers read them', () => {
       [true, 1],
       [false, 1],
     ]);
+    expect(cards[3].adres).toBe('Buğday Pazarı Mah. Tuğrul Sok. No: 3 & 5 Merkez');
     for (const card of cards) if (card.adres !== null) expect((await geocode(card.adres)).bulundu).toBe(true);
     expect(
       nobetciEczaneOku(await page('/disari/eczane/velmora-nobetci-eczane?bicim=bos'), WEB_HARITA_ON_EKI),

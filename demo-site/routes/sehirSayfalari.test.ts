@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { amatorLigOku } from '../../src/data/readers/amatorLig';
+import { OkunamayanSayfa } from '../../src/data/readers/pageText';
 import { belvanaVefatOku, vefatEdenlerOku } from '../../src/data/readers/vefatEdenler';
 import { vizyondakiFilmlerOku } from '../../src/data/readers/vizyondakiFilmler';
 import { startDemoSite } from '../server.mjs';
@@ -65,6 +66,14 @@ describe('the demo site’s obituary, cinema and league pages, as the app reads 
     expect(skorsuz.fikturEvSahibiListesi).toHaveLength(6);
     expect(skorsuz.skorMap.has('0')).toBe(false);
     expect(skorsuz.skorMap.get('1')).toBeNull();
+
+    const formasiz = amatorLigOku(await text(LIG + '?sayfa=formasiz', HTML));
+    expect(formasiz.fikturEvSahibiListesi).toHaveLength(6);
+    expect(formasiz.fikturEvSahibiFormaListesi[1]).toBe('');
+    for (const variant of ['liderPuansiz', 'puanEtiketi', 'fazlaHucre', 'bos']) {
+      const page = await text(`${LIG}?sayfa=${variant}`, HTML);
+      expect(() => amatorLigOku(page), variant).toThrow(OkunamayanSayfa);
+    }
   });
 
   it('serves five films, one without showings, and the pages that lost a piece', async () => {

@@ -4,7 +4,16 @@ import type { DialogTable } from '../shell/dialogs/namedDialogs';
  * The view of each dialog name, as a lazy import of the feature that builds it. A feature's
  * screens open these through `DialogManager.openNamed`, so no feature imports another.
  */
+// One city dialog at a time: a second tap (a double click) while one is open opens none.
+const SEHIR = { kind: 'sehirDialogu' } as const;
+
 export const DIALOGS: DialogTable = {
-  havaDurumu: { load: () => import('../features/havaDurumu/HavaDurumu').then((m) => m.default) },
-  namazVakitleri: { load: () => import('../features/namazVakitleri/NamazVakitleri').then((m) => m.default) },
+  havaDurumu: {
+    load: () => import('../features/havaDurumu/HavaDurumu').then((m) => m.default),
+    options: SEHIR,
+  },
+  namazVakitleri: {
+    load: () => import('../features/namazVakitleri/NamazVakitleri').then((m) => m.default),
+    options: SEHIR,
+  },
 };

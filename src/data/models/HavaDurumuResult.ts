@@ -11,6 +11,17 @@ export class HavaDurumuResult {
     readonly tarih: string,
   ) {}
 
+  /** The days every list can fill: a day name, condition, highest, lowest and icon each. */
+  tamGunSayisi(): number {
+    return Math.min(
+      this.gunler.length,
+      this.durumlar.length,
+      this.enYuksek.length,
+      this.enDusuk.length,
+      this.gorseller.length,
+    );
+  }
+
   /** The list lengths and the date, for the debug log. */
   describeLengths(): string {
     return (

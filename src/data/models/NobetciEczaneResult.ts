@@ -3,7 +3,7 @@ export class Eczane {
   constructor(
     /** The name as the page writes it (may hold markup; shown sanitised). */
     readonly baslik: string,
-    /** The address before the card's map link; null when the card has no map link. */
+    /** The address before the card's map link, decoded; null when the card has no map link. */
     readonly adres: string | null,
     /** Every "Tel : " number of the card, as written. */
     readonly numaralar: readonly string[],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { amatorLigOku, formaAdresi, ligMetniTemizle } from './amatorLig';
+import { OkunamayanSayfa } from './pageText';
 
 const td = (content: string) => `<td class="c">${content}</td>`;
 /** A standings row: place, team link, seven counted cells (or the ones given), bold points. */
@@ -66,20 +67,29 @@ describe('amatorLigOku: standings', () => {
     expect(result.gListesi).toEqual(['6', '5']);
   });
 
-  it('skips the " *" link, keeps an asterisk inside a name and leaves out a row without points', () => {
-    const page =
-      puanSatiri('Tolvari*', YEDI, '21', '<a href="ceza"> *</a>') +
-      `<tr bgcolor="#f6f6f6" class="hucre">${td('2.')}${td('<a href="t">Puansız</a>')}${YEDI.map(td).join('')}</tr>`;
-    const result = amatorLigOku(page);
+  it('skips the " *" link and keeps an asterisk inside a name', () => {
+    const result = amatorLigOku(puanSatiri('Tolvari*', YEDI, '21', '<a href="ceza"> *</a>'));
     expect(result.takimAdlariListesi).toEqual(['Tolvari*']);
     expect(result.puanListesi).toEqual(['21']);
+  });
+
+  const lider = puanSatiri('Lider', YEDI, '30');
+  it.each([
+    ['the points not in bold', lider.replace('<b>30</b>', '30')],
+    ['the points in another tag', lider.replace('<b>30</b>', '<strong>30</strong>')],
+    ['no team link', lider.replace('<a href="takim/1">Lider</a>', 'Lider')],
+    ['one counted cell', puanSatiri('Lider', ['10'], '30')],
+  ])("fails the page when the leader's row has %s, rather than showing the second team first", (_c, row) => {
+    expect(() => amatorLigOku(row + puanSatiri('İkinci', YEDI, '25'))).toThrow(OkunamayanSayfa);
   });
 });
 
 describe('amatorLigOku: fixtures', () => {
+  const STANDINGS = puanSatiri('Velmora', YEDI, '20');
   it('reads each row into its own entry of every list', () => {
     const result = amatorLigOku(
-      fiksturSatiri({ ev: 'G&#246;ksu &amp; Tarla', skorlar: ['2 - 1'] }) +
+      STANDINGS +
+        fiksturSatiri({ ev: 'G&#246;ksu &amp; Tarla', skorlar: ['2 - 1'] }) +
         fiksturSatiri({ stad: '&nbsp;', tarih: '&nbsp;', saat: '&nbsp;', skorlar: ['&nbsp; - &nbsp;'] }),
     );
     expect(result.fikturStadyumListesi).toEqual(['Şehir Stadı', '-']);
@@ -128,36 +138,59 @@ describe('amatorLigOku: fixtures', () => {
       ],
     ],
   ])('keys each score by its own row: %s', (_case, scores, expected) => {
-    const page = scores.map((skorlar) => fiksturSatiri({ skorlar })).join('');
+    const page = STANDINGS + scores.map((skorlar) => fiksturSatiri({ skorlar })).join('');
     expect([...amatorLigOku(page).skorMap]).toEqual(expected);
   });
 
   it.each([
-    ['a team cell without a link', { ev: '' }, (page: string) => page.replace('<a href="t"></a>', 'Velmora')],
-    ['a stadium cell without a link', { stad: 'Şehir Stadı' }, (page: string) => page],
-    ['a jersey source of one character', { evForma: '/' }, (page: string) => page],
+    ['a team cell without a link', (page: string) => page.replace('<a href="t">Velmora</a>', 'Velmora')],
+    [
+      'a stadium cell without a link',
+      (page: string) => page.replace('<a href="stad/1">Şehir Stadı</a>', 'Şehir'),
+    ],
+    [
+      'an extra leading cell',
+      (page: string) => page.replace('<tr class="hucre">', '<tr class="hucre"><td class="no">1</td>'),
+    ],
+    ['fewer than five cells', () => '<tr class="hucre"><td class="c">Ertelendi</td></tr>'],
+  ])('fails the page on a fixture row with %s', (_case, edit) => {
+    const page =
+      STANDINGS +
+      fiksturSatiri({ ev: 'Birinci', skorlar: ['1 - 0'] }) +
+      edit(fiksturSatiri({ skorlar: ['5 - 5'] }));
+    expect(() => amatorLigOku(page)).toThrow(OkunamayanSayfa);
+  });
+
+  it.each([
     [
       'a jersey cell without a picture',
-      {},
       (page: string) => page.replace(/<img src="\/\/ornek.org\/f\/1.png"[^>]*\/>/, ''),
     ],
-  ])('leaves out a row with %s and keeps the others with their scores', (_case, fields: Fikstur, edit) => {
+    ['a jersey source of one character', (page: string) => page.replace('//ornek.org/f/1.png', '/')],
+  ])('keeps the match of %s, without that jersey', (_case, edit) => {
     const page =
+      STANDINGS +
       fiksturSatiri({ ev: 'Birinci', skorlar: ['1 - 0'] }) +
-      edit(fiksturSatiri({ ...fields, skorlar: ['5 - 5'] })) +
-      fiksturSatiri({ ev: 'Üçüncü', skorlar: ['0 - 2'] });
+      edit(fiksturSatiri({ ev: 'İkinci', skorlar: ['5 - 5'] }));
     const result = amatorLigOku(page);
-    expect(result.fikturEvSahibiListesi).toEqual(['Birinci', 'Üçüncü']);
+    expect(result.fikturEvSahibiListesi).toEqual(['Birinci', 'İkinci']);
+    expect(result.fikturEvSahibiFormaListesi).toEqual(['http://www.ornek.org/f/1.png', '']);
+    expect(result.fikturMisafirFormaListesi).toEqual([
+      'http://www.ornek.org/f/2.png',
+      'http://www.ornek.org/f/2.png',
+    ]);
     expect([...result.skorMap]).toEqual([
       ['0', '1 - 0'],
-      ['1', '0 - 2'],
+      ['1', '5 - 5'],
     ]);
   });
 
-  it('gives eleven empty lists and an empty map for a page without rows', () => {
-    const result = amatorLigOku('<html><table><tr><td>Bakımdayız</td></tr></table></html>');
-    expect(result.skorMap.size).toBe(0);
-    expect(Object.values(result).filter((v) => Array.isArray(v) && v.length === 0)).toHaveLength(11);
+  it('reads standings without fixtures, and fails a page without standings', () => {
+    expect(amatorLigOku(STANDINGS).fikturEvSahibiListesi).toEqual([]);
+    expect(() => amatorLigOku('<html><table><tr><td>Bakımdayız</td></tr></table></html>')).toThrow(
+      OkunamayanSayfa,
+    );
+    expect(() => amatorLigOku(fiksturSatiri({ skorlar: ['1 - 0'] }))).toThrow(OkunamayanSayfa);
   });
 });
 

@@ -1,6 +1,5 @@
-import { debugLog } from '../../core/log/debugLog';
 import { AmatorLigResult } from '../models/AmatorLigResult';
-import { sayfaMetniTemizle } from './pageText';
+import { OkunamayanSayfa, sayfaMetniTemizle } from './pageText';
 
 /** The only references the league page's text is decoded for, in this order. */
 const HARFLER: ReadonlyArray<readonly [string, string]> = [
@@ -65,8 +64,8 @@ interface PuanSatiri {
   puan: string;
 }
 
-/** One standings row; undefined when it lacks its team, points, games played or won. */
-function puanSatiriOku(row: string): PuanSatiri | undefined {
+/** One standings row; it fails when it lacks its team, points, games played or won. */
+function puanSatiriOku(row: string): PuanSatiri {
   const takimlar: string[] = [];
   const puanlar: string[] = [];
   const sayilar: string[] = [];
@@ -76,13 +75,16 @@ function puanSatiriOku(row: string): PuanSatiri | undefined {
     for (const bold of content.matchAll(KALIN)) puanlar.push(bold[1]);
     if (sayilanHucre(content)) sayilar.push(content);
   }
-  if (takimlar.length === 0 || puanlar.length === 0 || sayilar.length < 2) return undefined;
+  if (takimlar.length === 0 || puanlar.length === 0 || sayilar.length < 2) {
+    throw new OkunamayanSayfa('a standings row without its team, points or games');
+  }
   return { takim: takimlar[0], o: sayilar[0], g: sayilar[1], puan: puanlar[0] };
 }
 
 interface FiksturSatiri {
   stadyum: string;
   evSahibi: string;
+  /** "" when the row has no jersey picture: the card shows the picture's placeholder. */
   evSahibiForma: string;
   misafir: string;
   misafirForma: string;
@@ -92,24 +94,18 @@ interface FiksturSatiri {
   skor: string | null | undefined;
 }
 
-/** One fixture row; undefined when a team, a jersey or the stadium cannot be read. */
-function fiksturSatiriOku(row: string): FiksturSatiri | undefined {
+/** One fixture row; it fails when a team or the stadium cannot be read. */
+function fiksturSatiriOku(row: string): FiksturSatiri {
   const cells = [...row.matchAll(OZELLIKLI_HUCRE)].map((m) => m[2]);
-  if (cells.length < 5) return undefined;
+  if (cells.length < 5) throw new OkunamayanSayfa('a fixture row without its five cells');
   const stadyum = cells[0] === BOS ? '-' : ilkBaglanti(cells[0]);
-  const evSahibiForma = formaAdresi(FORMA.exec(cells[1])?.[1] ?? '');
   const evSahibi = ilkBaglanti(cells[2]);
   const misafir = ilkBaglanti(cells[3]);
-  const misafirForma = formaAdresi(FORMA.exec(cells[4])?.[1] ?? '');
-  if (
-    stadyum === undefined ||
-    evSahibi === undefined ||
-    misafir === undefined ||
-    evSahibiForma === undefined ||
-    misafirForma === undefined
-  ) {
-    return undefined;
+  if (stadyum === undefined || evSahibi === undefined || misafir === undefined) {
+    throw new OkunamayanSayfa('a fixture row without its stadium or teams');
   }
+  const evSahibiForma = formaAdresi(FORMA.exec(cells[1])?.[1] ?? '') ?? '';
+  const misafirForma = formaAdresi(FORMA.exec(cells[4])?.[1] ?? '') ?? '';
   const duz = [...row.matchAll(DUZ_HUCRE)].map((m) => m[1]);
   const skor = SKOR.exec(row)?.[1];
   return {
@@ -124,29 +120,17 @@ function fiksturSatiriOku(row: string): FiksturSatiri | undefined {
   };
 }
 
-function okunanlar<T>(
-  rows: Iterable<RegExpMatchArray>,
-  read: (row: string) => T | undefined,
-  kind: string,
-): T[] {
-  const out: T[] = [];
-  for (const row of rows) {
-    const value = read(row[1]);
-    if (value === undefined) debugLog(`amatör lig: okunamayan ${kind} satırı atlandı`, row[1]);
-    else out.push(value);
-  }
-  return out;
-}
-
 /**
  * The league page: each standings row gives its team, games played, games won and points, each
  * fixture row its teams, jerseys, stadium, date, hour and its own score (the first score link
- * of that row). A row that cannot be read is left out, not the whole page.
+ * of that row). A row that cannot be read fails the whole page, and so does a page without
+ * standings: a table missing a team would show the others in wrong places.
  */
 export function amatorLigOku(pageText: string): AmatorLigResult {
   const text = ligMetniTemizle(pageText);
-  const puan = okunanlar(text.matchAll(PUAN_SATIRI), puanSatiriOku, 'puan durumu');
-  const fikstur = okunanlar(text.matchAll(FIKSTUR_SATIRI), fiksturSatiriOku, 'fikstür');
+  const puan = [...text.matchAll(PUAN_SATIRI)].map((row) => puanSatiriOku(row[1]));
+  if (puan.length === 0) throw new OkunamayanSayfa('no standings row');
+  const fikstur = [...text.matchAll(FIKSTUR_SATIRI)].map((row) => fiksturSatiriOku(row[1]));
   const skorMap = new Map<string, string | null>();
   fikstur.forEach((row, i) => {
     if (row.skor !== undefined) skorMap.set(String(i), row.skor);

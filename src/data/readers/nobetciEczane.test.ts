@@ -29,6 +29,11 @@ describe('nobetciEczaneOku: the card table', () => {
       [new Eczane('<strong>A</strong>', 'x', [])],
     ],
     ['a header without a body', card(header('A')), [new Eczane('A', null, [])]],
+    [
+      'an address with character references, decoded once; the name keeps its markup',
+      card(header('A &amp; B'), body('Tuğrul Sok. No: 3 &amp; 5 &amp;amp; &lt;b&gt;' + link)),
+      [new Eczane('A &amp; B', 'Tuğrul Sok. No: 3 & 5 &amp; <b>', [])],
+    ],
   ])('%s', (_name, page, expected) => {
     expect(nobetciEczaneOku(page, HARITA)).toEqual(expected);
   });

@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import { Eczane } from '../models/NobetciEczaneResult';
 import { ayarliDesen, sayfaMetniTemizle, tumGruplar } from './pageText';
 
@@ -29,8 +30,13 @@ export function nobetciEczaneOku(pageText: string, webHaritaOnEki: string): Ecza
       adres ??= adresDeseni.exec(govde)?.[1] ?? null;
       numaralar.push(...tumGruplar(govde, TELEFON));
     }
+    // The address is shown as text and asked of the geocoder, so its references are decoded.
     eczaneler.push(
-      new Eczane(baslik[2].replaceAll('<Strong>', '').replaceAll('</Strong>', ''), adres, numaralar),
+      new Eczane(
+        baslik[2].replaceAll('<Strong>', '').replaceAll('</Strong>', ''),
+        adres === null ? null : decodeHTML(adres),
+        numaralar,
+      ),
     );
   }
   return eczaneler;

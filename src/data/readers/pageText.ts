@@ -38,3 +38,14 @@ export function tumGruplar(text: string, pattern: RegExp, group = 1): string[] {
   const global = pattern.global ? pattern : new RegExp(pattern.source, pattern.flags + 'g');
   return [...text.matchAll(global)].map((match) => match[group] ?? '');
 }
+
+/**
+ * A page the reader cannot read whole: its layout changed. It fails the read, so the screen
+ * shows its error view with a retry rather than a wrong or empty picture.
+ */
+export class OkunamayanSayfa extends Error {
+  constructor(what: string) {
+    super(`unreadable page: ${what}`);
+    this.name = 'OkunamayanSayfa';
+  }
+}

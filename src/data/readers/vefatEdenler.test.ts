@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BelvanaVefat } from '../models/BelvanaVefat';
-import { belvanaMetni, belvanaTarihi, belvanaVefatOku, vefatEdenlerOku } from './vefatEdenler';
+import { belvanaParagraflari, belvanaTarihi, belvanaVefatOku, vefatEdenlerOku } from './vefatEdenler';
 
 const metin = (text: string) =>
   `<div class="col-md-8 border-bottom p-2"><p class="p-0 m-0">${text}</p></div>`;
@@ -86,7 +86,20 @@ describe('the district list', () => {
     expect(belvanaTarihi(date)).toBe(shown);
   });
 
-  it('shows the text without its paragraph tags', () => {
-    expect(belvanaMetni('<p>Bir</p><p>İki</p>')).toBe('Birİki');
+  it.each([
+    [
+      'two paragraphs',
+      '<p>Cenazesi Ulu Camii’nden</p><p>ikindi namazının ardından</p>',
+      ['Cenazesi Ulu Camii’nden', 'ikindi namazının ardından'],
+    ],
+    ['a text without tags', 'Allah rahmet eylesin.', ['Allah rahmet eylesin.']],
+    ['an empty paragraph between', '<p>Bir</p>\n<p></p><p>İki</p>', ['Bir', 'İki']],
+    [
+      'character references',
+      '<p>Emekli &ouml;ğretmen &amp; yazar</p><p>&lt;b&gt;</p>',
+      ['Emekli öğretmen & yazar', '<b>'],
+    ],
+  ])('shows %s as paragraphs apart, without their tags, as text', (_case, contents, paragraphs) => {
+    expect(belvanaParagraflari(contents)).toEqual(paragraphs);
   });
 });

@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import { BelvanaVefat } from '../models/BelvanaVefat';
 import { VefatEdenlerResult } from '../models/VefatEdenlerResult';
 import { sayfaMetniTemizle } from './pageText';
@@ -30,7 +31,13 @@ export function belvanaTarihi(tarih: string): string {
   return tarih.replaceAll('00:00:00', '').replaceAll('-', '.');
 }
 
-/** A district notice text as shown: without its paragraph tags. */
-export function belvanaMetni(contents: string): string {
-  return contents.replaceAll('<p>', '').replaceAll('</p>', '');
+/**
+ * A district notice text as shown: its paragraphs without their tags, each kept apart, with
+ * their character references decoded (they are shown as text).
+ */
+export function belvanaParagraflari(contents: string): string[] {
+  return contents
+    .split(/<\/?p>/)
+    .filter((paragraph) => paragraph.trim() !== '')
+    .map((paragraph) => decodeHTML(paragraph));
 }

@@ -3,6 +3,7 @@ import { BaseError } from '../http/BaseError';
 import type { IVeskoHelper } from '../http/VeskoHelper';
 import { Secrets } from '../config/Secrets';
 import { EczaneIsaretci } from '../models/NobetciEczaneResult';
+import { OkunamayanSayfa } from '../readers/pageText';
 import { GeocodingHatasi, type GeocodeCevabi, type IGeocodingClient } from './GeocodingClient';
 import { RealDataService } from './RealDataService';
 
@@ -80,7 +81,23 @@ describe('RealDataService weather and prayer pages', () => {
     const { service: s, veskoGet } = service(times, vi.fn());
     expect(await s.namazVakitleriGetir()).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(veskoGet).toHaveBeenLastCalledWith('', { options: { baseURL: 'http://namaz.test/' } });
-    expect((await s.havaDurumuGetir()).gunler).toEqual(['6']);
+    await expect(s.havaDurumuGetir()).rejects.toBeInstanceOf(OkunamayanSayfa);
     expect(veskoGet).toHaveBeenLastCalledWith('', { options: { baseURL: 'http://hava.test/' } });
+  });
+
+  const span = (text: string) => `<span class="x">${text}</span>`;
+  const gun = ['Pazar', 'Güneşli', '11°', '1°'].map(span).join('');
+  const ikon = '<img src="http://ikon.test/havadurumu/durumlar/g.png" alt="g">';
+  it.each([
+    ['a whole day', gun + ikon, 1],
+    ['no span', ikon, 0],
+    ['a day without its lowest', gun.replace(span('1°'), '') + ikon, 0],
+    ['a day without its icon', gun, 0],
+  ])('a weather page with %s is read only when a whole day is there', async (_case, days, whole) => {
+    Secrets.HavaDurumuUrl = 'http://hava.test/';
+    const page = ['Velmora', 'Tahmin', '26 Aralık', 'En Yüksek', 'En Düşük'].map(span).join('') + days;
+    const read = service(page, vi.fn()).service.havaDurumuGetir();
+    if (whole) expect((await read).gunler).toEqual(['Pazar']);
+    else await expect(read).rejects.toBeInstanceOf(OkunamayanSayfa);
   });
 });

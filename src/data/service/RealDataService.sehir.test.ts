@@ -21,8 +21,9 @@ describe('RealDataService: the obituary, league and cinema pages', () => {
   ] as const)('%s reads its page through the wrapper, uncached, every time', async (operation, address) => {
     const veskoGet = vi.fn(async () => '<html></html>');
     const data = service(veskoGet);
-    await data[operation]();
-    await data[operation]();
+    // The league fails a page without standings; the read is what counts here.
+    await data[operation]().catch(() => undefined);
+    await data[operation]().catch(() => undefined);
     expect(veskoGet).toHaveBeenCalledTimes(2);
     expect(veskoGet).toHaveBeenCalledWith('', { options: { baseURL: expect.stringMatching(address) } });
   });

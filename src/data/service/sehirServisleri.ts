@@ -5,6 +5,7 @@ import type { IVeskoHelper } from '../http/VeskoHelper';
 import type { HavaDurumuResult } from '../models/HavaDurumuResult';
 import { EczaneIsaretci, NobetciEczaneResult } from '../models/NobetciEczaneResult';
 import { havaDurumuOku } from '../readers/havaDurumu';
+import { OkunamayanSayfa } from '../readers/pageText';
 import { namazVakitleriOku } from '../readers/namazVakitleri';
 import { nobetciEczaneOku } from '../readers/nobetciEczane';
 import type { IGeocodingClient } from './GeocodingClient';
@@ -18,9 +19,12 @@ async function sayfa(http: IVeskoHelper, url: string): Promise<string> {
   return page;
 }
 
+/** The forecast; a page that gives no whole day is a failure, not a card of bare labels. */
 export async function havaDurumuGetir(http: IVeskoHelper): Promise<HavaDurumuResult> {
   const page = await sayfa(http, requireSetting('HAVA_DURUMU_URL', Secrets.HavaDurumuUrl));
-  return havaDurumuOku(page, citySettings.havaIkonAdresi());
+  const result = havaDurumuOku(page, citySettings.havaIkonAdresi());
+  if (result.tamGunSayisi() === 0) throw new OkunamayanSayfa('no whole forecast day');
+  return result;
 }
 
 export async function namazVakitleriGetir(http: IVeskoHelper): Promise<string[]> {

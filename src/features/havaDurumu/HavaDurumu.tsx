@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import { useHolder } from '../../core/bloc';
 import { citySettings } from '../../data/config/citySettings';
 import type { HavaDurumuResult } from '../../data/models/HavaDurumuResult';
@@ -29,14 +30,7 @@ const EN_FAZLA_GUN = 3;
  * cell reads past the end of its list or asks for an icon that is not there.
  */
 export function gunSayisi(result: HavaDurumuResult): number {
-  return Math.min(
-    EN_FAZLA_GUN,
-    result.gunler.length,
-    result.durumlar.length,
-    result.enYuksek.length,
-    result.enDusuk.length,
-    result.gorseller.length,
-  );
+  return Math.min(EN_FAZLA_GUN, result.tamGunSayisi());
 }
 
 function ikonAdresi(dosya: string): string | undefined {
@@ -73,29 +67,29 @@ function Satir({
 
 function HavaDurumuKarti({ result }: { result: HavaDurumuResult }) {
   const n = gunSayisi(result);
-  const gunler = result.gunler.slice(0, n);
+  // The page's texts are shown as text, their character references decoded.
+  const metinler = (list: readonly string[]) => list.slice(0, n).map((text) => decodeHTML(text));
+  const durumlar = metinler(result.durumlar);
   return (
     <SehirDialogKarti testId="hava-durumu-karti">
       <SehirDialogBaslik text="Hava Durumu" color="#6998FB" />
       <div className="hava-bosluk" style={{ height: 'calc(2 * var(--norvika-w))' }} />
-      <Satir className="hava-satir--gun" hucreler={gunler} />
+      <Satir className="hava-satir--gun" hucreler={metinler(result.gunler)} />
       <Satir
         className="hava-satir--ikon"
         hucreler={result.gorseller.slice(0, n).map((dosya, k) => {
           const url = ikonAdresi(dosya);
-          return url ? (
-            <NorvikaNetworkCacheImage imageUrl={url} fit="contain" alt={result.durumlar[k]} />
-          ) : null;
+          return url ? <NorvikaNetworkCacheImage imageUrl={url} fit="contain" alt={durumlar[k]} /> : null;
         })}
       />
       <div className="hava-bosluk" style={{ height: 'calc(2 * var(--norvika-w))' }} />
-      <Satir className="hava-satir--durum" hucreler={result.durumlar.slice(0, n)} />
+      <Satir className="hava-satir--durum" hucreler={durumlar} />
       <div className="hava-bosluk" style={{ height: 'calc(2.5 * var(--norvika-w))' }} />
-      <Satir className="hava-satir--yuksek" bas="En Yüksek" hucreler={result.enYuksek.slice(0, n)} />
+      <Satir className="hava-satir--yuksek" bas="En Yüksek" hucreler={metinler(result.enYuksek)} />
       <div className="hava-bosluk" style={{ height: 'calc(2 * var(--norvika-w))' }} />
-      <Satir className="hava-satir--dusuk" bas="En Düşük" hucreler={result.enDusuk.slice(0, n)} />
+      <Satir className="hava-satir--dusuk" bas="En Düşük" hucreler={metinler(result.enDusuk)} />
       <div className="hava-bosluk" style={{ height: 'calc(3 * var(--norvika-w))' }} />
-      <p className="hava-tarih">{result.tarih}</p>
+      <p className="hava-tarih">{decodeHTML(result.tarih)}</p>
       <div className="hava-bosluk" style={{ height: 'calc(2 * var(--norvika-w))' }} />
     </SehirDialogKarti>
   );

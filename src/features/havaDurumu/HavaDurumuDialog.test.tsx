@@ -61,6 +61,26 @@ describe('the weather dialog', () => {
     expect(reads).toBe(1);
   });
 
+  it('shows the texts of the page decoded, as text', async () => {
+    bloc = new HavaDurumuBloc({
+      havaDurumuGetir: async () =>
+        new HavaDurumuResult(
+          ['Cumartesi'],
+          ['Par&ccedil;alı &lt;b&gt;'],
+          ['2&deg;'],
+          ['9&deg;'],
+          ['a.png'],
+          '26 Aral&#305;k',
+        ),
+    } as unknown as IBaseRepository);
+    renderDialog();
+    expect(await screen.findByText('Parçalı <b>')).toBeInTheDocument();
+    expect(screen.getByText('9°')).toBeInTheDocument();
+    expect(screen.getByText('2°')).toBeInTheDocument();
+    expect(screen.getByText('26 Aralık')).toBeInTheDocument();
+    expect(screen.getByTestId('hava-durumu-karti').querySelector('b')).toBeNull();
+  });
+
   it('a tap on the card keeps the holder; a tap beside it resets the holder 250 ms later', async () => {
     renderDialog();
     const card = await screen.findByTestId('hava-durumu-karti');
@@ -72,6 +92,28 @@ describe('the weather dialog', () => {
     await act(() => vi.advanceTimersByTimeAsync(249));
     expect(bloc.state).toBeInstanceOf(HavaDurumuLoadedState);
     await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => bloc.settled());
+    expect(bloc.state).toBeInstanceOf(HavaDurumuLoadingState);
+  });
+
+  it('the offline notice and its retry keep the dialog open and the holder as it is', async () => {
+    const handler = handlerOver({
+      current: async () => 'none',
+      onChange: () => () => {},
+      probe: async () => false,
+    });
+    handler.changeState('wifi');
+    renderDialog();
+    await screen.findByTestId('hava-durumu-karti');
+    act(() => handler.changeState('none'));
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    fireEvent.click(screen.getByText('İnternet Bağlantısı Yok'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(bloc.state).toBeInstanceOf(HavaDurumuLoadedState);
+    // Beside the notice the tap still closes and resets.
+    fireEvent.click(screen.getByTestId('sehir-dialog'));
+    await act(() => vi.advanceTimersByTimeAsync(300));
     await act(() => bloc.settled());
     expect(bloc.state).toBeInstanceOf(HavaDurumuLoadingState);
   });

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { useHolder } from '../../core/bloc';
 import type { NamazVakitleriResult } from '../../data/models/NamazVakitleriResult';
 import {
@@ -34,18 +35,15 @@ function NamazVakitleriKarti({ result }: { result: NamazVakitleriResult }) {
       <SehirDialogBaslik text="Namaz Vakitleri" color="#40DC85" />
       <div className="namaz-govde">
         <img className="namaz-cami" src="assets/images/nur_cami.png" alt="" />
-        <div className="namaz-tablo">
-          <div className="namaz-tablo__basliklar">
-            {VAKIT_BASLIKLARI.map((baslik) => (
-              <span key={baslik}>{baslik}</span>
-            ))}
-          </div>
-          <div className="namaz-tablo__saatler">
-            {result.vakitler.map((vakit, k) => (
-              <span key={k}>{vakit}</span>
-            ))}
-          </div>
-        </div>
+        {/* Label and time stand in pairs, so a screen reader reads "İMSAK : 06:58" line by line. */}
+        <dl className="namaz-tablo">
+          {VAKIT_BASLIKLARI.map((baslik, k) => (
+            <Fragment key={baslik}>
+              <dt className="namaz-tablo__baslik">{baslik}</dt>
+              <dd className="namaz-tablo__saat">{result.vakitler[k]}</dd>
+            </Fragment>
+          ))}
+        </dl>
       </div>
     </SehirDialogKarti>
   );

@@ -47,7 +47,7 @@ function LetterE() {
 function Baslik({ ad }: { ad: string }) {
   return (
     <div className="eczane-kart__baslik">
-      <NorvikaHtmlTextWidget html={ad} color="#C20000" textAlign="start" />
+      <NorvikaHtmlTextWidget html={ad} color="#C20000" textAlign="start" textLevel />
     </div>
   );
 }

@@ -17,18 +17,21 @@ interface Props {
   children: ReactNode;
 }
 
+/** What a tap leaves open: the card, the retry button, and the offline notice with its button. */
+const ICERIK = '[data-sehir-dialog-icerik], .norvika-offline';
+
 /**
  * The frame of the city dialogs: the page behind blurred, a band across the screen holding the
- * connection gate (white notice) around the builder. A tap beside what the builder shows
- * closes the dialog and reports it; a tap on the card or the retry button does not. The back
- * action closes the dialog through its host without that report.
+ * connection gate (white notice) around the builder. A tap beside what the band shows closes
+ * the dialog and reports it; a tap on the card, the retry button or the offline notice does not.
+ * The back action closes the dialog through its host without that report.
  */
 export function SehirDialogCercevesi({ onKendiKapatmasi, children }: Props) {
   const close = useDialogClose();
   const slid = useRef(false);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target as HTMLElement;
-    if (target.closest('[data-sehir-dialog-icerik]')) return;
+    if (target.closest(ICERIK)) return;
     close();
     onKendiKapatmasi();
   };

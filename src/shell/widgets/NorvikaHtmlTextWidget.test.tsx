@@ -59,6 +59,19 @@ describe('site HTML', () => {
     expect(container.querySelector('p')?.getAttribute('style')).toContain('color');
   });
 
+  it('keeps only text-level markup of a short text: no pictures, links, blocks or attributes', () => {
+    const html =
+      '<Strong>ŞİFA</Strong> <img src=x> <i class="k">ECZANESİ</i><br><a href="https://x.org">link</a>' +
+      '<div style="position:fixed">blok</div><svg><image href="x"/></svg>';
+    const { container } = render(<NorvikaHtmlTextWidget html={html} textLevel />);
+    const root = container.querySelector('.norvika-html')!;
+    expect(root.querySelector('strong')?.textContent).toBe('ŞİFA');
+    expect(root.querySelector('i')?.textContent).toBe('ECZANESİ');
+    expect(root.querySelector('br')).not.toBeNull();
+    expect(root.querySelector('img, a, div, svg, image, [class], [style]')).toBeNull();
+    expect(root.textContent).toBe('ŞİFA  ECZANESİlinkblok');
+  });
+
   it('renders nothing for an absent text', () => {
     expect(safeHtml(null)).toBe('');
     expect(safeHtml(undefined)).toBe('');

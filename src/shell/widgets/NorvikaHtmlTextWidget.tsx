@@ -16,6 +16,8 @@ interface Props {
   onLinkTap?: (url: string) => void;
   /** The app's own document (the imprint), whose inline styles are kept. */
   builtIn?: boolean;
+  /** A short text such as a name: only text-level markup is kept (no pictures, links or blocks). */
+  textLevel?: boolean;
 }
 
 /**
@@ -23,8 +25,18 @@ interface Props {
  * navigate the app itself: a tap on an http or https link goes to `onLinkTap`, any other tap on
  * a link does nothing.
  */
-export function NorvikaHtmlTextWidget({ html, color, textAlign, onLinkTap, builtIn = false }: Props) {
-  const markup = useMemo(() => ({ __html: safeHtml(html, { keepStyles: builtIn }) }), [html, builtIn]);
+export function NorvikaHtmlTextWidget({
+  html,
+  color,
+  textAlign,
+  onLinkTap,
+  builtIn = false,
+  textLevel = false,
+}: Props) {
+  const markup = useMemo(
+    () => ({ __html: safeHtml(html, { keepStyles: builtIn, textLevel }) }),
+    [html, builtIn, textLevel],
+  );
   const style: CSSProperties & Record<string, string> = {
     fontSize: `${readerFontSize()}px`,
     color: color ?? 'var(--norvika-text)',

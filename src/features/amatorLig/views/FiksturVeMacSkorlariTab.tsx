@@ -1,3 +1,6 @@
+import { IonIcon } from '@ionic/react';
+import { shirtOutline } from 'ionicons/icons';
+import { decodeHTML } from 'entities';
 import type { AmatorLigResult } from '../../../data/models/AmatorLigResult';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import './FiksturVeMacSkorlariTab.css';
@@ -18,22 +21,36 @@ export interface Karsilasma {
   stadyum?: string;
 }
 
+/** The texts come from the page's markup; their character references are decoded for showing. */
 export function karsilasma(result: AmatorLigResult, i: number): Karsilasma {
   const tarih = result.fikturTarihListesi[i];
   const saat = result.fikturSaatListesi[i];
   const stadyum = result.fikturStadyumListesi[i];
+  const skor = result.skorMap.get(String(i));
   return {
-    evSahibi: result.fikturEvSahibiListesi[i] ?? '',
-    misafir: result.fikturMisafirListesi[i] ?? '',
+    evSahibi: decodeHTML(result.fikturEvSahibiListesi[i] ?? ''),
+    misafir: decodeHTML(result.fikturMisafirListesi[i] ?? ''),
     evSahibiForma: result.fikturEvSahibiFormaListesi[i] ?? '',
     misafirForma: result.fikturMisafirFormaListesi[i] ?? '',
-    skor: result.skorMap.get(String(i)) ?? undefined,
+    skor: skor === undefined || skor === null ? undefined : decodeHTML(skor),
     tarih:
       tarih === undefined || tarih === BOS
         ? undefined
-        : { gun: tarih, saat: saat === undefined || saat === BOS ? '-?-' : saat },
-    stadyum: stadyum === undefined || stadyum === '-' ? undefined : stadyum,
+        : { gun: decodeHTML(tarih), saat: saat === undefined || saat === BOS ? '-?-' : decodeHTML(saat) },
+    stadyum: stadyum === undefined || stadyum === '-' ? undefined : decodeHTML(stadyum),
   };
+}
+
+/** A jersey picture; a jersey the page does not give shows the jersey placeholder. */
+function Forma({ adres }: { adres: string }) {
+  return (
+    <NorvikaNetworkCacheImage
+      className="fikstur-kart__forma"
+      imageUrl={adres}
+      alt=""
+      placeholder={<IonIcon className="fikstur-kart__forma-yok" icon={shirtOutline} aria-hidden="true" />}
+    />
+  );
 }
 
 function Ikon({ ad }: { ad: 'takvim' | 'saat' | 'stadyum' }) {
@@ -50,8 +67,8 @@ export function FiksturVeMacSkorlariTab({ result }: { result: AmatorLigResult })
         return (
           <li key={i} className="fikstur-kart" data-son={i === sonKart || undefined}>
             <div className="fikstur-kart__formalar">
-              <NorvikaNetworkCacheImage className="fikstur-kart__forma" imageUrl={mac.evSahibiForma} alt="" />
-              <NorvikaNetworkCacheImage className="fikstur-kart__forma" imageUrl={mac.misafirForma} alt="" />
+              <Forma adres={mac.evSahibiForma} />
+              <Forma adres={mac.misafirForma} />
             </div>
             <div className="fikstur-kart__takimlar">
               <span className="fikstur-kart__takim">{mac.evSahibi}</span>

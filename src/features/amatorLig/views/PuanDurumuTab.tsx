@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import type { AmatorLigResult } from '../../../data/models/AmatorLigResult';
 import './PuanDurumuTab.css';
 
@@ -45,10 +46,10 @@ export function PuanDurumuTab({ result }: { result: AmatorLigResult }) {
           {takimAdlariListesi.map((takim, i) => (
             <tr key={i} data-renk={satirRengi(i, count)}>
               <td className="puan-durumu__sira">{`${i + 1}.`}</td>
-              <td className="puan-durumu__takim">{takim.replaceAll('*', ' ')}</td>
-              <td>{oListesi[i] ?? ''}</td>
-              <td>{gListesi[i] ?? ''}</td>
-              <td>{puanListesi[i] ?? ''}</td>
+              <td className="puan-durumu__takim">{decodeHTML(takim.replaceAll('*', ' '))}</td>
+              <td>{decodeHTML(oListesi[i] ?? '')}</td>
+              <td>{decodeHTML(gListesi[i] ?? '')}</td>
+              <td>{decodeHTML(puanListesi[i] ?? '')}</td>
             </tr>
           ))}
         </tbody>

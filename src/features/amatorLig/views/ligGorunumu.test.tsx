@@ -56,6 +56,55 @@ describe('standings row colours', () => {
   });
 });
 
+describe('texts from the page', () => {
+  it('show their character references decoded, as text, and never as markup', () => {
+    const result = lig({
+      takimAdlariListesi: ['ORMAN &amp; YAYLA*', '&lt;b&gt;KALE&lt;/b&gt;'],
+      oListesi: ['14', '14'],
+      gListesi: ['9', '8'],
+      puanListesi: ['30', '27'],
+      fikturStadyumListesi: ['Dağ &amp; Orman Sahası'],
+      fikturEvSahibiListesi: ['ORMAN &amp; YAYLA'],
+      fikturMisafirListesi: ['<img src=x>'],
+      fikturEvSahibiFormaListesi: [''],
+      fikturMisafirFormaListesi: [''],
+      fikturTarihListesi: ['27.12.2026'],
+      fikturSaatListesi: ['13&#58;30'],
+    });
+    const { container } = render(
+      <>
+        <PuanDurumuTab result={result} />
+        <FiksturVeMacSkorlariTab result={result} />
+      </>,
+    );
+    expect(screen.getByRole('cell', { name: 'ORMAN & YAYLA' })).toBeInTheDocument();
+    expect(screen.getByRole('cell', { name: '<b>KALE</b>' })).toBeInTheDocument();
+    expect(screen.getByText('ORMAN & YAYLA', { selector: '.fikstur-kart__takim' })).toBeInTheDocument();
+    expect(screen.getByText('<img src=x>')).toBeInTheDocument();
+    expect(screen.getByText('Dağ & Orman Sahası')).toBeInTheDocument();
+    expect(container.querySelector('.fikstur-kart__tarih')?.textContent).toBe('27.12.2026  -  13:30');
+    expect(container.querySelectorAll('b, img[src="x"]')).toHaveLength(0);
+  });
+
+  it('a fixture without a jersey picture keeps its card, with the jersey placeholder', () => {
+    const result = lig({
+      fikturStadyumListesi: ['-'],
+      fikturEvSahibiListesi: ['A'],
+      fikturMisafirListesi: ['B'],
+      fikturEvSahibiFormaListesi: [''],
+      fikturMisafirFormaListesi: ['http://www.x/2.svg'],
+      fikturTarihListesi: ['&nbsp;'],
+      fikturSaatListesi: ['&nbsp;'],
+    });
+    const { container } = render(<FiksturVeMacSkorlariTab result={result} />);
+    const jerseys = container.querySelectorAll('.fikstur-kart__forma');
+    expect(jerseys).toHaveLength(2);
+    expect(jerseys[0].querySelector('.fikstur-kart__forma-yok')).not.toBeNull();
+    expect(jerseys[0].querySelector('img')).toBeNull();
+    expect(jerseys[1].querySelector('img')?.getAttribute('src')).toBe('http://www.x/2.svg');
+  });
+});
+
 describe('fixture cards', () => {
   const result = lig({
     fikturStadyumListesi: ['Şehir Stadı', '-', 'Kale Sahası'],

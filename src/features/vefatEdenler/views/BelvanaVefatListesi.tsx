@@ -1,6 +1,7 @@
 import { getIt } from '../../../core/locator/ServiceLocator';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
-import { belvanaMetni, belvanaTarihi } from '../../../data/readers/vefatEdenler';
+import { decodeHTML } from 'entities';
+import { belvanaParagraflari, belvanaTarihi } from '../../../data/readers/vefatEdenler';
 import { useLoad } from '../../../shell/screen/useLoad';
 import { NorvikaBlocErrorWidget } from '../../../shell/widgets/NorvikaErrorWidget';
 import { NorvikaProgressIndicator } from '../../../shell/widgets/NorvikaProgressIndicator';
@@ -25,15 +26,20 @@ export function BelvanaVefatListesi() {
               key={i}
               sira={i + 1}
               tarih={
-                vefat.cenazeilanlarisTarih === null ? undefined : belvanaTarihi(vefat.cenazeilanlarisTarih)
+                vefat.cenazeilanlarisTarih === null
+                  ? undefined
+                  : decodeHTML(belvanaTarihi(vefat.cenazeilanlarisTarih))
               }
             >
               {vefat.cenazeilanlarisAdsoyad !== null && (
-                <p className="vefat-kart__ad">{vefat.cenazeilanlarisAdsoyad}</p>
+                <p className="vefat-kart__ad">{decodeHTML(vefat.cenazeilanlarisAdsoyad)}</p>
               )}
-              {vefat.cenazeilanlarisContents !== null && (
-                <p className="vefat-kart__metin">{belvanaMetni(vefat.cenazeilanlarisContents)}</p>
-              )}
+              {vefat.cenazeilanlarisContents !== null &&
+                belvanaParagraflari(vefat.cenazeilanlarisContents).map((paragraf, k) => (
+                  <p key={k} className="vefat-kart__metin">
+                    {paragraf}
+                  </p>
+                ))}
             </VefatKarti>
           ))}
         </ol>

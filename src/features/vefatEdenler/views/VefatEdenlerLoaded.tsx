@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import type { VefatEdenlerResult } from '../../../data/models/VefatEdenlerResult';
 import { NorvikaSekmeler } from '../../../shell/widgets/NorvikaSekmeler';
 import { BelvanaVefatListesi } from './BelvanaVefatListesi';
@@ -19,8 +20,12 @@ export function VefatEdenlerLoaded({ result }: { result: VefatEdenlerResult }) {
               ) : (
                 <ol className="vefat-liste">
                   {vefatEdenAciklama.map((metin, i) => (
-                    <VefatKarti key={i} sira={i + 1} tarih={vefatEdenTarih[i]}>
-                      <p className="vefat-kart__metin">{metin}</p>
+                    <VefatKarti
+                      key={i}
+                      sira={i + 1}
+                      tarih={vefatEdenTarih[i] === undefined ? undefined : decodeHTML(vefatEdenTarih[i])}
+                    >
+                      <p className="vefat-kart__metin">{decodeHTML(metin)}</p>
                     </VefatKarti>
                   ))}
                 </ol>

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { filmOutline, star } from 'ionicons/icons';
+import { decodeHTML } from 'entities';
 import { useEffect, useRef } from 'react';
 import type { FilmMap } from '../../../data/models/VizyondakiFilmlerResult';
 import { yildizSayisi } from '../../../data/readers/vizyondakiFilmler';
@@ -51,25 +52,27 @@ function FilmKarti({ film, index, acik, degistir }: KartProps) {
     <li className="film-kart" data-tek={index % 2 === 1 || undefined}>
       <div className="film-kart__satir">
         <div className="film-kart__afis">
-          <NorvikaNetworkCacheImage imageUrl={film.filmAfis} fit="cover" alt={film.filmAnaIsim} />
+          <NorvikaNetworkCacheImage imageUrl={film.filmAfis} fit="cover" alt={decodeHTML(film.filmAnaIsim)} />
         </div>
         <div className="film-kart__bilgi">
-          <h2 className="film-kart__ad">{film.filmAnaIsim}</h2>
-          {film.filmOrjinalIsim !== '' && <p className="film-kart__orjinal">{film.filmOrjinalIsim}</p>}
+          <h2 className="film-kart__ad">{decodeHTML(film.filmAnaIsim)}</h2>
+          {film.filmOrjinalIsim !== '' && (
+            <p className="film-kart__orjinal">{decodeHTML(film.filmOrjinalIsim)}</p>
+          )}
           <Yildizlar puan={film.filmPuan} />
           {Array.from(film.filmTur).length !== 1 && (
             <p className="film-kart__tur">
               <strong>Tür: </strong>
-              {film.filmTur}
+              {decodeHTML(film.filmTur)}
             </p>
           )}
           <p className="film-kart__vizyon">
             <IonIcon icon={filmOutline} aria-label="Gösterime Girdi" role="img" />
-            <span>{`${film.filmVizyonTarih} gösterime girdi`}</span>
+            <span>{`${decodeHTML(film.filmVizyonTarih)} gösterime girdi`}</span>
           </p>
           {seanslar && (
             <p className="film-kart__seans-satiri">
-              <span className="film-kart__seans-tipi">{film.filmSeansTipi}</span>
+              <span className="film-kart__seans-tipi">{decodeHTML(film.filmSeansTipi ?? '')}</span>
               <button
                 type="button"
                 className="film-kart__ac-kapa"
@@ -87,7 +90,7 @@ function FilmKarti({ film, index, acik, degistir }: KartProps) {
         <ul className="film-kart__seanslar" aria-label="Seanslar">
           {seanslar.map((saat, i) => (
             <li key={i} className="film-kart__seans">
-              {saat}
+              {decodeHTML(saat)}
             </li>
           ))}
         </ul>

@@ -58,6 +58,31 @@ describe('film cards', () => {
     expect(card.getByText('19 Aralık 2026 gösterime girdi')).toBeInTheDocument();
   });
 
+  it('shows the texts of the page decoded, as text', () => {
+    render(
+      <Liste
+        filmler={[
+          film({
+            filmAnaIsim: 'Hızlı &amp; &Ouml;fkeli',
+            filmOrjinalIsim: 'Fast &amp; Furious &lt;i&gt;',
+            filmTur: 'Aksiyon &amp; Macera',
+            filmVizyonTarih: '19 Aral&#305;k',
+            filmSeansTipi: '2D &amp; 3D',
+            filmSeanslar: ['11&#58;00'],
+          }),
+        ]}
+      />,
+    );
+    const card = within(kart('Hızlı & Öfkeli'));
+    expect(card.getByText('Fast & Furious <i>')).toBeInTheDocument();
+    expect(card.getByText('Tür:').parentElement?.textContent).toBe('Tür: Aksiyon & Macera');
+    expect(card.getByText('19 Aralık gösterime girdi')).toBeInTheDocument();
+    fireEvent.click(card.getByRole('button', { name: "Seanslar'ı Gör" }));
+    expect(card.getByText('2D & 3D')).toBeInTheDocument();
+    expect(card.getByText('11:00')).toBeInTheDocument();
+    expect(card.getByRole('img', { name: 'Hızlı & Öfkeli' })).toBeInTheDocument();
+  });
+
   it('shows the original title only when there is one', () => {
     render(<Liste filmler={FILMLER} />);
     expect(within(kart('Son Kervan')).getByText('The Last Caravan')).toBeInTheDocument();
