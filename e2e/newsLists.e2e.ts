@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoRequests, resetDemo, scenario } from './helpers';
 import { openApp, pagesAtRest, topPage } from './shellHelpers';
 
@@ -64,6 +64,31 @@ test.describe('news search', () => {
 
     await page.getByRole('button', { name: 'İptal' }).click();
     await expect(page.getByTestId('tab-page-AnaSayfa')).toBeVisible();
+  });
+
+  test('the not-found view wraps a pasted link inside the screen', async ({ page }) => {
+    // A shared link with a long token: no space or hyphen to break at.
+    const link = `https://www.norvikahaber.com/haber?ref=${'Xq7Lm2Pz9Rt4Vw8K'.repeat(20)}0`;
+    expect(link.length).toBeGreaterThanOrEqual(360);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Haber Ara' }).click();
+    await field(page).fill(link);
+    const text = page.getByText(`${link} için gösterilecek hiçbir şey bulamadık`);
+    await expect(text).toBeVisible();
+    await pagesAtRest(page);
+    const { left, right, width, scrollWidth, clientWidth } = await text.evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      return {
+        left: r.left,
+        right: r.right,
+        width: innerWidth,
+        scrollWidth: e.scrollWidth,
+        clientWidth: e.clientWidth,
+      };
+    });
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(right).toBeLessThanOrEqual(width);
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
   });
 
   for (const fault of [
@@ -188,6 +213,7 @@ test.describe('provinces', () => {
 });
 
 test.describe('saved news', () => {
+  const titles = (list: Locator) => list.locator('.kayitli-kart__baslik');
   async function save(page: Page, items: Array<[number, string, string]>) {
     await page.waitForFunction(() => window.norvikaDemo?.savedNews !== undefined);
     await page.evaluate(async (list) => {
@@ -210,11 +236,7 @@ test.describe('saved news', () => {
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'SANA ÖZEL', exact: true }).click();
     const list = topPage(page).getByRole('list', { name: 'Kayıtlı haberler' });
-    await expect(list.getByRole('listitem')).toHaveText([
-      'En yeni kayıt',
-      'İkinci kayıt',
-      /mevsimin ilk karı/,
-    ]);
+    await expect(titles(list)).toHaveText(['En yeni kayıt', 'İkinci kayıt', /mevsimin ilk karı/]);
     const images = list.locator('img');
     await expect(images.nth(0)).toHaveAttribute(
       'src',
@@ -223,21 +245,76 @@ test.describe('saved news', () => {
     await expect(images.nth(1)).toHaveAttribute('src', 'http://127.0.0.1:4010/mobil/images/haber/spor-1.jpg');
 
     await pagesAtRest(page);
-    const card = list.getByRole('button', { name: 'İkinci kayıt' });
+    const card = list.getByRole('button', { name: 'İkinci kayıt', exact: true });
     const box = (await card.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++)
       await page.mouse.move(box.x + box.width * (0.8 - i * 0.06), box.y + box.height / 2);
     await page.mouse.up();
-    await expect(list.getByRole('listitem')).toHaveText(['En yeni kayıt', /mevsimin ilk karı/]);
+    await expect(titles(list)).toHaveText(['En yeni kayıt', /mevsimin ilk karı/]);
 
     await page.reload();
     await expect(
       topPage(page).getByRole('list', { name: 'Kayıtlı haberler' }).getByRole('listitem'),
     ).toHaveCount(2);
-    await topPage(page).getByRole('button', { name: 'En yeni kayıt' }).click();
+    await topPage(page).getByRole('button', { name: 'En yeni kayıt', exact: true }).click();
     await expect(page).toHaveURL(/\/haberDetay\?haberId=48208$/);
+  });
+
+  test('a mouse drags a card away by its picture; the keyboard deletes with the focused card’s action', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await save(page, [
+      [48210, 'Birinci kayıt', 'images/haber/gundem-1.jpg'],
+      [48209, 'İkinci kayıt', 'images/haber/spor-1.jpg'],
+      [48208, 'Üçüncü kayıt', 'images/haber/spor-2.jpg'],
+      [48207, 'Dördüncü kayıt', 'images/haber/gundem-2.jpg'],
+    ]);
+    await openApp(page, '/kayitliHaberler');
+    const list = topPage(page).getByRole('list', { name: 'Kayıtlı haberler' });
+    await expect(titles(list)).toHaveText([
+      'Dördüncü kayıt',
+      'Üçüncü kayıt',
+      'İkinci kayıt',
+      'Birinci kayıt',
+    ]);
+    await pagesAtRest(page);
+
+    // The drag starts on the loaded picture and moves right.
+    const picture = list.getByRole('listitem').nth(1).locator('img');
+    await expect(picture).toBeVisible();
+    const box = (await picture.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++)
+      await page.mouse.move(box.x + box.width / 3 + i * 25, box.y + box.height / 2);
+    await page.mouse.up();
+    await expect(titles(list)).toHaveText(['Dördüncü kayıt', 'İkinci kayıt', 'Birinci kayıt']);
+    await expect(page).toHaveURL(/\/kayitliHaberler$/);
+
+    // From the keyboard: the focused card shows its named delete action, and Delete works too.
+    const first = list.getByRole('button', { name: 'Dördüncü kayıt', exact: true });
+    await first.focus();
+    await page.keyboard.press('Tab');
+    const action = list.getByRole('button', { name: 'Sil: Dördüncü kayıt' });
+    await expect(action).toBeFocused();
+    await expect(action).toHaveCSS('opacity', '1');
+    await page.keyboard.press('Enter');
+    await expect(titles(list)).toHaveText(['İkinci kayıt', 'Birinci kayıt']);
+    const next = list.getByRole('button', { name: 'İkinci kayıt', exact: true });
+    await expect(next).toBeFocused();
+    await page.keyboard.press('Delete');
+    await expect(titles(list)).toHaveText(['Birinci kayıt']);
+    await expect(page).toHaveURL(/\/kayitliHaberler$/);
+    await expect
+      .poll(() =>
+        page.evaluate(async () =>
+          (await window.norvikaDemo!.savedNews!.kayitlihaberListesiniGetir()).map((r) => r.haberid),
+        ),
+      )
+      .toEqual([48210]);
   });
 
   test('an item saved on the news page lists with its whole picture address', async ({ page }) => {
@@ -253,12 +330,12 @@ test.describe('saved news', () => {
       .toBe(1);
     await openApp(page, '/kayitliHaberler');
     const list = topPage(page).getByRole('list', { name: 'Kayıtlı haberler' });
-    await expect(list.getByRole('listitem')).toHaveText([/mevsimin ilk karı/]);
+    await expect(titles(list)).toHaveText([/mevsimin ilk karı/]);
     await expect(list.locator('img')).toHaveAttribute(
       'src',
       /^http:\/\/127\.0\.0\.1:\d+\/[^]*gundem-1\.jpg$/,
     );
-    await list.getByRole('button').click();
+    await list.getByRole('button', { name: /^Velmora.*mevsimin ilk karı/ }).click();
     await expect(page).toHaveURL(/\/haberDetay\?haberId=48210$/);
   });
 

@@ -121,3 +121,55 @@ test('the slider and the theme tiles change the reading screens and persist acro
   await expect(text).toHaveCSS('font-size', `${after}px`);
   await expect(page.getByTestId('kunye').getByText('Nermin Öztuna')).toHaveCSS('color', 'rgb(255, 255, 255)');
 });
+
+test.describe('the preview cards', () => {
+  for (const [size, theme] of [
+    ['16', 'light'],
+    ['30', 'light'],
+    ['30', 'dark'],
+  ] as const) {
+    test(`hold their titles to three whole-word lines at size ${size}, ${theme} theme`, async ({ page }) => {
+      await page.addInitScript(
+        ([s, t]) => {
+          localStorage.setItem('CapacitorStorage.yaziSize', s);
+          localStorage.setItem(
+            'CapacitorStorage.persisted_state:BrightnessCubit',
+            `{"brightness":${t === 'dark' ? 0 : 1}}`,
+          );
+        },
+        [size, theme] as const,
+      );
+      await openApp(page, '/gorunumAyarlari');
+      await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+      const titles = topPage(page).locator('.onizleme-kart__metin');
+      await expect(titles).toHaveCount(2);
+      await expect(titles.first()).toHaveCSS('font-size', `${size}px`);
+      for (const title of await titles.all()) {
+        const m = await title.evaluate((e) => {
+          const box = e.getBoundingClientRect();
+          const card = e.closest('.onizleme-kart')!.getBoundingClientRect();
+          const lineHeight = parseFloat(getComputedStyle(e).lineHeight);
+          const text = e.textContent ?? '';
+          const words: Array<{ word: string; rows: number; inside: boolean }> = [];
+          for (const match of text.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(e.firstChild!, match.index);
+            range.setEnd(e.firstChild!, match.index + match[0].length);
+            const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.top < box.bottom - 1);
+            if (rects.length === 0) continue;
+            words.push({
+              word: match[0],
+              rows: new Set(rects.map((r) => Math.round(r.top))).size,
+              inside: rects.every((r) => r.left >= card.left - 1 && r.right <= card.right + 1),
+            });
+          }
+          return { lines: box.height / lineHeight, inCard: box.bottom <= card.bottom + 1, words };
+        });
+        expect(m.lines).toBeLessThanOrEqual(3.05);
+        expect(m.inCard).toBe(true);
+        expect(m.words.length).toBeGreaterThan(0);
+        for (const w of m.words) expect(w, w.word).toEqual({ word: w.word, rows: 1, inside: true });
+      }
+    });
+  }
+});

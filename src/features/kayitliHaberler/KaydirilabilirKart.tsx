@@ -10,17 +10,18 @@ const DOKUNMA_PX = 8;
 
 /**
  * A card that can be swiped away to either side, over a red area with a delete icon at each end.
- * A tap runs `onTap`; a swipe past the threshold runs `onSwiped`.
+ * A tap runs `onTap`; a swipe past the threshold, the Delete key on the focused card or its delete
+ * button (shown while the card has the keyboard focus) run `onSil`.
  */
 export function KaydirilabilirKart({
   children,
   onTap,
-  onSwiped,
+  onSil,
   etiket,
 }: {
   children: ReactNode;
   onTap: () => void;
-  onSwiped: () => void;
+  onSil: () => void;
   etiket: string;
 }) {
   const [dx, setDx] = useState(0);
@@ -53,7 +54,7 @@ export function KaydirilabilirKart({
     if (Math.abs(d) >= width * ESIK) {
       setGidiyor(true);
       setDx(Math.sign(d) * width);
-      onSwiped();
+      onSil();
     } else {
       setDx(0);
     }
@@ -76,6 +77,8 @@ export function KaydirilabilirKart({
           setTutuluyor(false);
           setDx(0);
         }}
+        // The browser's own picture drag would take the pointer and cancel the swipe.
+        onDragStart={(e) => e.preventDefault()}
       >
         <button
           type="button"
@@ -90,8 +93,17 @@ export function KaydirilabilirKart({
             }
             onTap();
           }}
+          onKeyDown={(e) => {
+            if (e.key !== 'Delete') return;
+            e.preventDefault();
+            onSil();
+          }}
         >
           {children}
+        </button>
+        <button type="button" className="kaydirilabilir__sil" aria-label={`Sil: ${etiket}`} onClick={onSil}>
+          <IonIcon icon={trash} aria-hidden="true" />
+          Sil
         </button>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper } from '../../data/savedNews/DatabaseHelper';
 import { KayitliHaberler } from '../../data/savedNews/KayitliHaberler';
@@ -53,7 +53,10 @@ const show = () =>
 beforeEach(() => {
   vi.spyOn(NavigationService.instance, 'pushNamed').mockResolvedValue(undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the saved-news screen', () => {
   it('lists the rows as read; two saves of one item are two rows', async () => {
@@ -63,7 +66,7 @@ describe('the saved-news screen', () => {
     expect(
       within(list)
         .getAllByRole('listitem')
-        .map((li) => li.textContent),
+        .map((li) => li.querySelector('.kayitli-kart__baslik')?.textContent),
     ).toEqual(['Aynı haber', 'Aynı haber', 'İlk']);
   });
 
@@ -76,6 +79,39 @@ describe('the saved-news screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(calls).toEqual(['oku', 'sil:2', 'silindi:2', 'oku']);
     expect(screen.queryByRole('button', { name: 'İkinci' })).toBeNull();
+  });
+
+  describe('deletes without a swipe', () => {
+    const ways = [
+      [
+        'the Delete key on the focused card',
+        (name: string) => fireEvent.keyDown(screen.getByRole('button', { name }), { key: 'Delete' }),
+      ],
+      [
+        "the card's named delete button",
+        (name: string) => fireEvent.click(screen.getByRole('button', { name: `Sil: ${name}` })),
+      ],
+    ] as const;
+    it.each(ways)('by %s, and the focus moves to the card that takes its place', async (_, way) => {
+      const { calls } = store([kayit(3, 'Üçüncü'), kayit(2, 'İkinci'), kayit(1, 'Birinci')]);
+      show();
+      (await screen.findByRole('button', { name: 'İkinci' })).focus();
+      way('İkinci');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(calls).toEqual(['oku', 'sil:2', 'silindi:2', 'oku']);
+      expect(screen.queryByRole('button', { name: 'İkinci' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Birinci' })).toHaveFocus();
+      expect(NavigationService.instance.pushNamed).not.toHaveBeenCalled();
+    });
+
+    it('other keys on the card delete nothing', async () => {
+      const { calls } = store([kayit(1, 'Tek')]);
+      show();
+      const card = await screen.findByRole('button', { name: 'Tek' });
+      for (const key of ['Backspace', 'Enter', 'd']) fireEvent.keyDown(card, { key });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(calls).toEqual(['oku']);
+    });
   });
 
   it('keeps the row and says so when the delete fails', async () => {

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../core/log/debugLog';
 import { DatabaseHelper } from '../../data/savedNews/DatabaseHelper';
 import type { KayitliHaberler } from '../../data/savedNews/KayitliHaberler';
@@ -22,7 +22,7 @@ function haberiAc(kayit: KayitliHaberler): void {
     .catch((error: unknown) => debugLog('kayıtlı haber açılamadı', error));
 }
 
-/** "SANA ÖZEL": the saved news, newest first; a tap opens one, a swipe deletes it. */
+/** "SANA ÖZEL": the saved news, newest first; a tap opens one, a swipe or its delete action deletes it. */
 export function KayitliHaberlerMenu() {
   const [surum, setSurum] = useState(0);
   const [siliniyor, setSiliniyor] = useState<ReadonlySet<number>>(new Set());
@@ -30,10 +30,24 @@ export function KayitliHaberlerMenu() {
   // Read again when the reader comes back: the news page may have saved or removed items.
   useAppCurrentPageChanged(undefined, () => setSurum((n) => n + 1));
   const liste = useLoad(() => DatabaseHelper.instance.kayitlihaberListesiniGetir(), [surum]);
+  const listeRef = useRef<HTMLUListElement>(null);
+  // A card deleted from the keyboard hands the focus to the card that takes its place.
+  const odaklanacak = useRef<number | null>(null);
+  const okunan = liste.status === 'loaded' ? liste.value : null;
+  useEffect(() => {
+    const sira = odaklanacak.current;
+    if (okunan === null || sira === null) return;
+    odaklanacak.current = null;
+    const kartlar = listeRef.current?.querySelectorAll<HTMLElement>(
+      'li:not([hidden]) .kaydirilabilir__dugme',
+    );
+    if (kartlar?.length) kartlar[Math.min(sira, kartlar.length - 1)]!.focus();
+  }, [okunan]);
 
-  const sil = async (kayit: KayitliHaberler) => {
+  const sil = async (kayit: KayitliHaberler, sira: number) => {
     const id = kayit.kayitlihaberid;
     if (id === null) return;
+    if (listeRef.current?.contains(document.activeElement)) odaklanacak.current = sira;
     setHata(false);
     setSiliniyor((s) => new Set(s).add(id));
     try {
@@ -71,8 +85,8 @@ export function KayitliHaberlerMenu() {
     body = <p className="kayitli-orta">{KAYITLI_HABER_YOK}</p>;
   } else {
     body = (
-      <ul className="kayitli-liste" aria-label="Kayıtlı haberler">
-        {liste.value.map((kayit) => (
+      <ul className="kayitli-liste" aria-label="Kayıtlı haberler" ref={listeRef}>
+        {liste.value.map((kayit, sira) => (
           // The record's text form holds the row id: two saves of one item stay two rows.
           <li
             key={String(kayit)}
@@ -81,7 +95,7 @@ export function KayitliHaberlerMenu() {
             <KaydirilabilirKart
               etiket={kayit.haberad ?? ''}
               onTap={() => haberiAc(kayit)}
-              onSwiped={() => void sil(kayit)}
+              onSil={() => void sil(kayit, sira)}
             >
               <span className="kayitli-kart">
                 <span className="kayitli-kart__resim">
