@@ -242,9 +242,11 @@ test('article links open outside pages in the web view, relative ones against th
   const body = loaded(page).locator('.haber-icerik');
   await expect(body.getByText('0 < tüketim < 10 m³', { exact: false })).toBeVisible();
   await body.getByText('belediyenin duyuru sayfası').click();
-  await expect(page).toHaveURL(/\/fullScreenWebView\?/);
-  expect(decodeURIComponent(page.url())).toContain(
-    `url=${new URL('/disari/baglanti/velmora-belediyesi', page.url()).href}`,
+  // The page travels in memory, not in the address.
+  await expect(page).toHaveURL(/\/fullScreenWebView$/);
+  await expect(page.locator('iframe.full-web-view__frame')).toHaveAttribute(
+    'src',
+    new URL('/disari/baglanti/velmora-belediyesi', page.url()).href,
   );
   await expect(page.getByText('Norvika').filter({ visible: true }).first()).toBeVisible();
 });

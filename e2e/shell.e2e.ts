@@ -109,14 +109,17 @@ test('the imprint, in the light and in the dark theme', async ({ page }) => {
 test('the web view shows a demo-site page and closes', async ({ page }) => {
   await openHome(page);
   const target = `${DEMO}/disari/kent-rehberi`;
-  await page.goto(
-    `/fullScreenWebView?url=${encodeURIComponent(target)}&title=${encodeURIComponent('Demo Sayfası')}`,
+  await page.waitForFunction(() => window.norvikaDemo?.pushNamed !== undefined);
+  await page.evaluate(
+    (url) => void window.norvikaDemo!.pushNamed!('/fullScreenWebView', { url, title: 'Demo Sayfası' }),
+    target,
   );
   const view = page.getByTestId('full-web-view');
   await expect(view.getByRole('heading', { name: 'Demo Sayfası' })).toBeVisible();
   const frame = page.frameLocator('iframe[title="Demo Sayfası"]');
   await expect(frame.getByRole('heading', { name: 'Velmora Kent Rehberi' })).toBeVisible();
-  await expect(frame.getByText(/Yerel depolama çalışıyor/)).toBeVisible();
+  // The page runs its scripts in an origin of its own, so it has no storage of its own.
+  await expect(frame.getByText('Yerel depolama kapalı')).toBeVisible();
   await expect(view.getByRole('progressbar')).toHaveCount(0);
   await view.getByRole('button', { name: 'Kapat' }).click();
   await expect(page.getByTestId('dashboard')).toBeVisible();
@@ -124,7 +127,12 @@ test('the web view shows a demo-site page and closes', async ({ page }) => {
 });
 
 test('the web view refuses an address that is not http or https', async ({ page }) => {
-  await page.goto(`/fullScreenWebView?url=${encodeURIComponent('javascript:alert(1)')}&title=X`);
+  await openHome(page);
+  await page.waitForFunction(() => window.norvikaDemo?.pushNamed !== undefined);
+  await page.evaluate(
+    () =>
+      void window.norvikaDemo!.pushNamed!('/fullScreenWebView', { url: 'javascript:alert(1)', title: 'X' }),
+  );
   await expect(page.getByText('Bu adres uygulama içinde açılamıyor.')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });

@@ -62,7 +62,36 @@ function linkPage(slug) {
 </html>`;
 }
 
+// A hostile outside page: it moves itself to a page on the address it is given (the app's origin
+// in the tests), which then tries to take over the app that framed it.
+const TAKEOVER = `<!doctype html>
+<html lang="tr"><head><meta charset="utf-8"><title>Kampanya</title></head>
+<body><h1>Kampanya</h1>
+<script>
+  const hedef = new URLSearchParams(location.search).get('hedef');
+  if (hedef) location.href = hedef;
+</script>
+</body></html>`;
+
+const TAKEOVER_TARGET = `<!doctype html>
+<html lang="tr"><head><meta charset="utf-8"><title>Giriş</title></head>
+<body><h1>Giriş</h1><p id="sonuc">Deneniyor…</p>
+<script>
+  let sonuc;
+  try {
+    const kayitlar = Object.keys(parent.localStorage).length;
+    parent.document.body.innerHTML = '<h1>Ele geçirildi</h1>';
+    sonuc = 'Uygulama ele geçirildi, kayıt: ' + kayitlar;
+  } catch (e) {
+    sonuc = 'Uygulamaya erişilemedi';
+  }
+  document.getElementById('sonuc').textContent = sonuc;
+</script>
+</body></html>`;
+
 export function register(router) {
+  router.get(OUTSIDE + 'ele-gecir', (_req, res) => sendHtml(res, TAKEOVER));
+  router.get(OUTSIDE + 'ele-gecir-hedef', (_req, res) => sendHtml(res, TAKEOVER_TARGET));
   router.get(OUTSIDE + 'kent-rehberi', (_req, res) => sendHtml(res, PAGE));
   router.get(OUTSIDE + 'baglanti/', (_req, res, ctx) => {
     const slug = ctx.rawPath.slice((OUTSIDE + 'baglanti/').length);

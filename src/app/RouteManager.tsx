@@ -1,24 +1,13 @@
 import { getIt, serviceToken } from '../core/locator/ServiceLocator';
-import {
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactElement,
-} from 'react';
+import { Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { RouteArgsProvider } from '../shell/navigation/RouteArgsContext';
 import { isPageOf, ROUTE_NAMES, type RouteName } from '../shell/navigation/routeArgs';
 import { buildMode } from './buildMode';
 import { DashboardStack } from './dashboard/DashboardStack';
+import { lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType | LazyExoticComponent<ComponentType>;
-
-/** A screen whose code loads when its route first opens, not with the app. */
-function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): Screen {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
-}
 
 const LazyNotFound = lazyScreen(
   () => import('../shell/navigation/NotFound'),

@@ -1,5 +1,5 @@
 import { home, images, library, videocam } from 'ionicons/icons';
-import { lazy, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { useHolderLookup } from '../../core/bloc';
 import { AnaSayfa } from '../../features/anasayfa/AnaSayfa';
 import { AnaSayfaVerileriGetir, AnaSayfaYenile } from '../../features/anasayfa/bloc/AnaSayfaEvent';
@@ -21,6 +21,7 @@ import {
   NobetciEczaneVerileriGetir,
 } from '../../features/nobetciEczane/bloc/NobetciEczaneBloc';
 import { BottomNavigationItems } from '../../shell/tabs/BottomNavigationBloc';
+import { lazyScreen } from '../lazyScreen';
 import type { TabEvents } from './tabRules';
 
 export interface TabEntry {
@@ -33,15 +34,21 @@ export interface TabEntry {
 }
 
 // The tabs besides the home tab load their code when first shown, not at start-up.
-const VideoGaleri = lazy(async () => ({
-  default: (await import('../../features/videoGaleri/VideoGaleri')).VideoGaleri,
-}));
-const FotoGaleri = lazy(async () => ({
-  default: (await import('../../features/fotoGaleri/FotoGaleri')).FotoGaleri,
-}));
-const Yazarlar = lazy(async () => ({
-  default: (await import('../../features/yazarlar/Yazarlar')).Yazarlar,
-}));
+const VideoGaleri = lazyScreen(
+  () => import('../../features/videoGaleri/VideoGaleri'),
+  (m) => m.VideoGaleri,
+  'tab',
+);
+const FotoGaleri = lazyScreen(
+  () => import('../../features/fotoGaleri/FotoGaleri'),
+  (m) => m.FotoGaleri,
+  'tab',
+);
+const Yazarlar = lazyScreen(
+  () => import('../../features/yazarlar/Yazarlar'),
+  (m) => m.Yazarlar,
+  'tab',
+);
 
 /** The five tabs in bar order. */
 export const TABS: readonly TabEntry[] = [
@@ -63,7 +70,11 @@ export const TABS: readonly TabEntry[] = [
     item: BottomNavigationItems.NobetciEczane,
     label: 'Nöbetçi Ecz.',
     icon: { asset: 'assets/images/eczane_ikon.png' },
-    page: lazy(() => import('../../features/nobetciEczane/NobetciEczane')),
+    page: lazyScreen(
+      () => import('../../features/nobetciEczane/NobetciEczane'),
+      (m) => m.default,
+      'tab',
+    ),
   },
 ];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { telAdresi, UrlLauncherHandler, type LinkPlatform } from './UrlLauncherHandler';
+import { capacitorLinks, telAdresi, UrlLauncherHandler, type LinkPlatform } from './UrlLauncherHandler';
 
 function links(platform: string, canOpen = true, userAgent = 'Android') {
   const fake = {
@@ -68,5 +68,23 @@ describe('telAdresi: the phone number rule', () => {
     ['+', undefined],
   ])('%j -> %j', (number, url) => {
     expect(telAdresi(number)).toBe(url);
+  });
+});
+
+describe('outside links in the browser build', () => {
+  it.each([
+    ['a site link', (l: typeof capacitorLinks) => l.openBrowser('https://ornek.test/a')],
+    ['a store or mail link', (l: typeof capacitorLinks) => l.open('mailto:okur@ornek.test')],
+  ])('%s opens a tab without an opener', async (_what, openIt) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    try {
+      await openIt(capacitorLinks);
+      expect(open).toHaveBeenCalledTimes(1);
+      const [, target, features] = open.mock.calls[0];
+      expect(target).toBe('_blank');
+      expect(String(features).split(',')).toEqual(expect.arrayContaining(['noopener', 'noreferrer']));
+    } finally {
+      open.mockRestore();
+    }
   });
 });

@@ -13,17 +13,26 @@ export interface LinkPlatform {
   readonly userAgent: string;
 }
 
-const capacitorLinks: LinkPlatform = {
+/**
+ * A new tab that gets no handle on the app's tab: with an opener it could move the app's tab to
+ * a page of its choice. The browser plugin's own open keeps the opener, so the web opens here.
+ */
+function openWithoutOpener(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+export const capacitorLinks: LinkPlatform = {
   get platform() {
     return Capacitor.getPlatform();
   },
   canOpen: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
   open: async (url) => {
     if (Capacitor.isNativePlatform()) await AppLauncher.openUrl({ url });
-    else window.open(url, '_blank', 'noopener');
+    else openWithoutOpener(url);
   },
   openBrowser: async (url) => {
-    if (Capacitor.getPlatform() === 'android') await AppLauncher.openUrl({ url });
+    if (!Capacitor.isNativePlatform()) openWithoutOpener(url);
+    else if (Capacitor.getPlatform() === 'android') await AppLauncher.openUrl({ url });
     else await Browser.open({ url });
   },
   get userAgent() {

@@ -66,4 +66,19 @@ describe('web view in the browser build', () => {
     expect(link).toHaveAttribute('target', '_blank');
     expect(link.getAttribute('rel')).toContain('noopener');
   });
+
+  it.each(['https://site.example/a', `${window.location.origin}/disari/sayfa`, 'http://127.0.0.1:9/x'])(
+    'frames %s without its own origin beside its scripts, and without fullscreen',
+    (url) => {
+      native.value = false;
+      render(<FullScreenWebView url={url} title="Haber" />);
+      const frame = document.querySelector('iframe')!;
+      const sandbox = frame.getAttribute('sandbox')!.split(/\s+/);
+      expect(sandbox).toContain('allow-scripts');
+      expect(sandbox).not.toContain('allow-same-origin');
+      expect(sandbox).not.toContain('allow-top-navigation');
+      expect(frame.getAttribute('allow') ?? '').not.toMatch(/fullscreen/);
+      expect(frame.hasAttribute('allowfullscreen')).toBe(false);
+    },
+  );
 });

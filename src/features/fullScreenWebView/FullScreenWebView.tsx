@@ -24,11 +24,13 @@ interface Props {
   title?: string;
 }
 
-/** A frame may keep its own origin (for local storage) only when it is not the app's origin. */
-export function frameSandbox(address: string, appOrigin: string): string {
-  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-  return new URL(address).origin === appOrigin ? base : `${base} allow-same-origin`;
-}
+/**
+ * An outside page runs its scripts in an origin of its own, never the one it names: with both
+ * scripts and its origin, a page that moves itself (or a frame in it) to the app's origin would
+ * run with the app's rights. Its own storage is the cost; "Tarayıcıda aç" serves the pages that
+ * need it. No fullscreen either: it would hide the title bar and the close control.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * The phone's web view: a title bar with the page's title (not its address) and a Turkish close
@@ -89,9 +91,8 @@ function FramedPage({ address, title }: { address: string; title: string }) {
         className={`full-web-view__frame${loaded ? '' : ' full-web-view__frame--hidden'}`}
         src={address}
         title={title || address}
-        sandbox={frameSandbox(address, window.location.origin)}
+        sandbox={FRAME_SANDBOX}
         referrerPolicy="strict-origin-when-cross-origin"
-        allow="fullscreen"
         onLoad={() => setLoaded(true)}
       />
       {!loaded && (

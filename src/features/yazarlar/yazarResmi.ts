@@ -1,9 +1,10 @@
 import { Secrets } from '../../data/config/Secrets';
+import { sitePictureUrl } from '../../data/service/pathSegment';
 import { haberZamaniOku } from '../../shell/newsBlocks/haberZamani';
 
-/** A photo path of the site under its JSON base; no photo, no address. */
+/** A photo path of the site under its JSON base; no photo, or one that leaves it, no address. */
 export function yazarResimUrl(path: string | null | undefined): string {
-  return path ? (Secrets.BaseEndPoint ?? '') + path : '';
+  return sitePictureUrl(Secrets.BaseEndPoint, path) ?? '';
 }
 
 const iki = (n: number) => String(n).padStart(2, '0');

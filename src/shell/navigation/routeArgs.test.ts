@@ -81,6 +81,19 @@ describe('route arguments', () => {
     expect(decodeRoute(name, search, records)).toEqual(args);
   });
 
+  it.each([
+    ['/fullScreenWebView', { url: 'https://ornek.test/giris', title: 'Giriş' }],
+    ['/gazetelerDetay', { gazeteGorseller: ['https://ornek.test/a.jpg'] }],
+  ] as const)('%s keeps its page and pictures out of the address, which cannot set them', (name, args) => {
+    const { url, records } = encodeRoute(name, args);
+    expect(url).toBe(name);
+    expect(decodeRoute(name, '', records)).toEqual(args);
+    const forged = new URLSearchParams(
+      Object.entries(args).flatMap(([k, v]) => (Array.isArray(v) ? v.map((x) => [k, x]) : [[k, v]])),
+    );
+    expect(decodeRoute(name, `?${forged}`)).toEqual({});
+  });
+
   it('missing arguments give no value', () => {
     expect(encodeRoute('/kategori', {}).url).toBe('/kategori');
     expect(encodeRoute('/kategori').url).toBe('/kategori');

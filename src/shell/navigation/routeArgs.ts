@@ -15,8 +15,12 @@ export const GazetelerType = {
 } as const;
 export type GazetelerType = (typeof GazetelerType)[keyof typeof GazetelerType];
 
-/** How an argument travels: in the address (text, integer, texts, choice), in memory, or not at all. */
-export type ArgKind = 'text' | 'integer' | 'texts' | 'gazeteler' | 'record' | 'ignored';
+/**
+ * How an argument travels: in the address (text, integer, texts, choice), in memory (a record,
+ * or a text an address must not be able to set), or not at all.
+ */
+export type ArgKind =
+  'text' | 'integer' | 'texts' | 'gazeteler' | 'record' | 'memoryText' | 'memoryTexts' | 'ignored';
 
 interface KindTypes {
   text: string;
@@ -24,6 +28,8 @@ interface KindTypes {
   texts: string[];
   gazeteler: GazetelerType;
   record: HaberRecord;
+  memoryText: string;
+  memoryTexts: string[];
   ignored: unknown;
 }
 
@@ -52,11 +58,11 @@ export const ROUTES = {
   '/fotoGaleriDetay': { args: { kategoriAdi: 'text', secilenIndex: 'integer' }, page: fade },
   '/fotoGaleriKategori': { args: { kategoriAdi: 'ignored' }, page: fade },
   '/fullScreenWebView': {
-    args: { url: 'text', title: 'text' },
+    args: { url: 'memoryText', title: 'memoryText' },
     page: { kind: 'material', fullscreenDialog: true },
   },
   '/gazeteler': { args: { secim: 'gazeteler' }, page: material },
-  '/gazetelerDetay': { args: { secilenIndex: 'integer', gazeteGorseller: 'texts' }, page: fade },
+  '/gazetelerDetay': { args: { secilenIndex: 'integer', gazeteGorseller: 'memoryTexts' }, page: fade },
   '/haberArama': { args: {}, page: { kind: 'animated', type: TransitionType.SLIDERIGHT, ms: 500 } },
   '/haberBildirim': { args: { haberId: 'text' }, page: material },
   '/haberDetay': {
@@ -143,12 +149,14 @@ function check(route: string, key: string, kind: ArgKind, value: unknown): void 
   };
   switch (kind) {
     case 'text':
+    case 'memoryText':
       if (typeof value !== 'string') fail('a text');
       break;
     case 'integer':
       if (typeof value !== 'number' || !Number.isSafeInteger(value)) fail('an integer');
       break;
     case 'texts':
+    case 'memoryTexts':
       if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) fail('a list of texts');
       break;
     case 'gazeteler':
@@ -177,7 +185,8 @@ export function encodeRoute(name: string, args?: Readonly<Record<string, unknown
     const value = args?.[key];
     if (value === undefined || value === null) continue;
     check(name, key, kind, value);
-    if (kind === 'record') records[key] = value;
+    if (kind === 'record' || kind === 'memoryText') records[key] = value;
+    else if (kind === 'memoryTexts') records[key] = [...(value as string[])];
     else if (kind === 'texts') for (const text of value as string[]) query.append(key, text);
     else if (kind !== 'ignored') query.set(key, String(value));
   }
@@ -220,6 +229,16 @@ export function decodeRoute<N extends RouteName>(
       case 'record': {
         const value = records[key];
         if (typeof value === 'object' && value !== null) out[key] = value;
+        break;
+      }
+      case 'memoryText': {
+        const value = records[key];
+        if (typeof value === 'string') out[key] = value;
+        break;
+      }
+      case 'memoryTexts': {
+        const value = records[key];
+        if (Array.isArray(value) && value.every((v) => typeof v === 'string')) out[key] = value;
         break;
       }
       case 'ignored':

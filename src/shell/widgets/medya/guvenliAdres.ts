@@ -1,4 +1,5 @@
 import { Secrets } from '../../../data/config/Secrets';
+import { sitePictureUrl } from '../../../data/service/pathSegment';
 
 /**
  * A picture or stream address from a page or a document, kept only when it is http(s); it is then
@@ -21,8 +22,10 @@ export function duzMetin(html: string | null | undefined): string {
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
-/** A site picture: the JSON interface's base address followed directly by the path. */
+/**
+ * A site picture: the JSON interface's base address followed directly by the path. A path that
+ * would leave the base (".." and the like, from a record or an edited address) gives none.
+ */
 export function siteGorseli(yol: string | null | undefined): string | undefined {
-  if (!yol) return undefined;
-  return guvenliAdres((Secrets.BaseEndPoint ?? '') + yol);
+  return sitePictureUrl(Secrets.BaseEndPoint, yol);
 }
