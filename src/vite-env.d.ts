@@ -31,6 +31,8 @@ interface ImportMetaEnv {
   readonly VITE_PREVIEW_PHOTOS?: string;
   readonly VITE_HARITA_KAROLARI?: string;
   readonly VITE_HARITA_ANAHTARI?: string;
+  readonly VITE_HABER_DETAY_REKLAM_ANDROID?: string;
+  readonly VITE_HABER_DETAY_REKLAM_IOS?: string;
 }
 
 interface ImportMeta {

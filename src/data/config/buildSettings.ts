@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { Environment } from '../../core/locator/ServiceLocator';
 import { ownOriginAddress } from './ownOrigin';
 
@@ -24,6 +25,11 @@ export const buildSettings = {
     agency: import.meta.env.VITE_AGENCY_URL ?? '',
     feedbackEmail: import.meta.env.VITE_FEEDBACK_EMAIL ?? '',
   },
+  /** The news page's full-screen ad unit on each phone platform. */
+  haberDetayReklami: {
+    android: import.meta.env.VITE_HABER_DETAY_REKLAM_ANDROID ?? '',
+    ios: import.meta.env.VITE_HABER_DETAY_REKLAM_IOS ?? '',
+  },
   /** The appearance screen's two sample photos, paths under the site's root address. */
   previewPhotos: (import.meta.env.VITE_PREVIEW_PHOTOS ?? '').split(',').map((path) => path.trim()),
 };
@@ -31,4 +37,9 @@ export const buildSettings = {
 /** The news site's own root address, ending with "/". */
 export function siteRoot(): string {
   return ownOriginAddress(buildSettings.siteRoot) ?? '';
+}
+
+/** The news page's full-screen ad unit on this platform; none on the web. */
+export function haberDetayReklamBirimi(platform = Capacitor.getPlatform()): string {
+  return platform === 'android' || platform === 'ios' ? buildSettings.haberDetayReklami[platform] : '';
 }

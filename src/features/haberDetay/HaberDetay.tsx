@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { useHolder, useHolderState } from '../../core/bloc';
 import { getIt } from '../../core/locator/ServiceLocator';
+import { useInterstitialAd } from '../../core/platform/ads/InterstitialAds';
+import { haberDetayReklamBirimi } from '../../data/config/buildSettings';
 import { Haber } from '../../data/models/Haber';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { useConnectivity } from '../../shell/connectivity/useConnectivity';
@@ -53,6 +55,8 @@ export function HaberDetay() {
   const online = connection === 'wifi' || connection === 'mobile';
   const yatay = useYatayEkran();
   const tts = usePelvoTts();
+  // Loaded (and loaded again once closed) but never shown.
+  useInterstitialAd(haberDetayReklamBirimi());
 
   // One round per opening; a round cut by a lost connection runs again once it is back.
   useEffect(() => {
