@@ -34,15 +34,22 @@ const props = (call: unknown[]) => (call[0] as { props: Record<string, unknown> 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('PushNotificationHandler', () => {
-  it('sets up once, subscribes to "developmentSound", and asks permission only on iOS', async () => {
+  it('sets up once and subscribes to "developmentSound"', async () => {
     const android = setUp();
     await Promise.all([android.handler.initNotifications(), android.handler.initNotifications()]);
     expect(android.messaging.setCallbacks).toHaveBeenCalledTimes(1);
     expect(android.messaging.subscribeToTopic).toHaveBeenCalledWith('developmentSound');
-    expect(android.messaging.requestPermission).not.toHaveBeenCalled();
-    const ios = setUp('ios');
-    await ios.handler.initNotifications();
-    expect(ios.messaging.requestPermission).toHaveBeenCalled();
+  });
+
+  // Android 13 and later show no notification until the reader allows them, as iOS does.
+  it.each([
+    ['ios', 1],
+    ['android', 1],
+    ['web', 0],
+  ])('on %s asks permission to notify %i time(s)', async (platform, times) => {
+    const t = setUp(platform);
+    await t.handler.initNotifications();
+    expect(t.messaging.requestPermission).toHaveBeenCalledTimes(times);
   });
 
   it('gates foreground and resume messages for a second; launch messages pass at once', async () => {

@@ -65,7 +65,8 @@ export class PushNotificationHandler {
 
   async #setUp(): Promise<void> {
     const messaging = this.#deps.messaging();
-    if (this.#deps.platform() === 'ios') {
+    const platform = this.#deps.platform();
+    if (platform === 'ios' || platform === 'android') {
       await messaging.requestPermission().catch((error: unknown) => debugLog('push permission', error));
     }
     messaging.getToken().catch((error: unknown) => debugLog('push token', error));

@@ -17,7 +17,7 @@ export interface PushCallbacks {
 
 /** A small layer over the push service. */
 export interface PushMessaging {
-  /** Asks for permission to show notifications with sound, alert and badge (iOS). */
+  /** Asks for permission to show notifications (with sound, alert and badge on iOS; Android 13+). */
   requestPermission(): Promise<void>;
   getToken(): Promise<string | undefined>;
   subscribeToTopic(topic: string): Promise<void>;
