@@ -1,4 +1,5 @@
-// npm test: installs what is missing, then type check, lint, unit and component tests, build, e2e.
+// npm test: installs what is missing, then type check, lint, unit and component tests, release and
+// phone project checks, build, e2e.
 import { ensureChromium, ensurePackages, run } from './ensure.mjs';
 
 ensurePackages();
@@ -10,6 +11,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['release build check', 'node', ['scripts/check-release.mjs']],
+  ['phone projects check', 'node', ['scripts/check-phone.mjs']],
   ['demo build', 'npx', ['vite', 'build', '--mode', 'demo']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
