@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, resetDemo, scenario } from './helpers';
+import { DEMO, demoRequests, resetDemo, scenario } from './helpers';
+import { expectDrawn, pictureRetry, swipe } from './mediaHelpers';
 import { openApp, pushNamed } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => resetDemo(page));
@@ -96,4 +97,40 @@ test('a failing cloud read shows the light error view, and its retry shows the g
   await viewer(page).getByTestId('bloc-error').getByRole('button').click();
   // A start index past the end opens the last photo.
   await expect(viewer(page).locator('.swipe-viewer')).toHaveAttribute('data-index', '5');
+});
+
+test('the gallery viewer moves by swiping; a photo that fails shows the placeholder and its retry', async ({
+  page,
+}) => {
+  await scenario(page, '/site/images/galeri/kis-2.jpg', { status: 404, body: 'yok' });
+  await openApp(page);
+  await pushNamed(page, '/fotoGaleriDetay', { kategoriAdi: 'Kış Manzaraları', secilenIndex: 0 });
+  const v = viewer(page).locator('.swipe-viewer');
+  await expect(v).toHaveAttribute('data-index', '0');
+  await expectDrawn(v.locator('.swiper-slide-active img'));
+  await swipe(page, v, 'left');
+  await expect(v).toHaveAttribute('data-index', '1');
+  const slide = v.locator('.swiper-slide-active');
+  await expect(pictureRetry(slide)).toBeVisible();
+  await page.request.delete(`${DEMO}/__control/scenario`);
+  await pictureRetry(slide).click();
+  await expectDrawn(slide.locator('img.swipe-viewer__img'));
+  await swipe(page, v, 'right');
+  await expect(v).toHaveAttribute('data-index', '0');
+});
+
+test('a photo slot whose picture fails shows the placeholder; empty slots take the theme', async ({
+  page,
+}) => {
+  await scenario(page, '/mobil/images/galeri/yayla-2.jpg', { status: 500, body: 'hata' });
+  await openTab(page);
+  const first = cards(page).first();
+  await expect(first.locator('.foto-kart__yuva').nth(1).getByTestId('gorsel-hatasi')).toBeVisible();
+  await expectDrawn(first.locator('.foto-kart__yuva').nth(0).locator('img'));
+
+  const empty = cards(page).nth(3).locator('.foto-kart__yuva--bos');
+  await expect(empty).toHaveCSS('background-color', 'rgb(217, 217, 217)');
+  await page.evaluate(() => window.norvikaDemo!.toggleBrightness!());
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(empty).toHaveCSS('background-color', 'rgb(46, 46, 46)');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoRequests, resetDemo, scenario } from './helpers';
-import { openApp, pushNamed } from './shellHelpers';
+import { expectDrawn, expectTilt, pictureRetry, swipe } from './mediaHelpers';
+import { openApp, pagesAtRest, pushNamed } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => resetDemo(page));
 
@@ -53,8 +54,17 @@ test('the national front pages load into the carousel; the viewer pages with its
     await zoom.tap();
     await zoom.tap();
   };
+  // Its largest zoom is 2.5 times the scale at which the page covers the viewer, counted from the
+  // contained scale it opens at.
+  const largest = await zoom.evaluate((el) => {
+    const slide = el.closest('.swiper-slide')!;
+    const across = slide.clientWidth / 600;
+    const down = slide.clientHeight / 900;
+    return (Math.max(across, down) / Math.min(across, down)) * 2.5;
+  });
+  expect(Number(await zoom.getAttribute('data-swiper-zoom'))).toBeCloseTo(largest, 3);
   await doubleTap();
-  await expect.poll(scale).toBeGreaterThan(1.5);
+  await expect.poll(scale).toBeCloseTo(largest, 2);
   // Apart from the first pair, or its last tap and the next one make a double tap of their own.
   await page.waitForTimeout(400);
   await doubleTap();
@@ -152,4 +162,135 @@ test('a failing e-newspaper feed shows the error view and recovers on retry; an 
   await expect(page.getByTestId('e-gazete').filter({ visible: true })).toContainText(
     'E-gazetenin bu sayısı henüz yayımlanmadı.',
   );
+});
+
+const DRAWN = '/gazeteler/images/fotomac-gazete.jpg';
+const pageBox = (page: Page, i: number) => pages(page).nth(i).locator('.sayfa-karuseli__kutu');
+
+test('after a swipe the centred page stands upright at full size and its neighbours lean away', async ({
+  page,
+}) => {
+  await openNational(page);
+  await swipe(page, screen(page).locator('.sayfa-karuseli'), 'left');
+  await expectTilt(pages(page).nth(1), 1, 0);
+  await expectTilt(pages(page).nth(0), 0.75, -15);
+  await expectTilt(pages(page).nth(2), 0.75, 15);
+  await swipe(page, screen(page).locator('.sayfa-karuseli'), 'right');
+  await expectTilt(pages(page).nth(0), 1, 0);
+  await expectTilt(pages(page).nth(1), 0.75, 15);
+});
+
+test('front pages are drawn whole inside the page box, in portrait and in landscape', async ({ page }) => {
+  await openNational(page);
+  for (const viewport of [
+    { width: 412, height: 839 },
+    { width: 839, height: 412 },
+  ]) {
+    await page.setViewportSize(viewport);
+    const img = pageBox(page, 0).locator('img');
+    await expectDrawn(img);
+    const drawn = await img.evaluate((el: HTMLImageElement) => {
+      const box = el.getBoundingClientRect();
+      const probe = document.createElement('div');
+      probe.style.width = 'calc(80 * var(--norvika-w))';
+      document.body.append(probe);
+      const eighty = probe.getBoundingClientRect().width;
+      probe.remove();
+      const fit = getComputedStyle(el).objectFit;
+      // The picture's own rectangle inside the element, as the browser lays it out for that fit.
+      const scale =
+        fit === 'contain' ? Math.min(box.width / el.naturalWidth, box.height / el.naturalHeight) : Number.NaN;
+      return {
+        boxWidth: box.width,
+        eighty,
+        boxHeight: box.height,
+        ratio: (el.naturalWidth * scale) / (el.naturalHeight * scale),
+        fits: el.naturalWidth * scale <= box.width + 0.5 && el.naturalHeight * scale <= box.height + 0.5,
+      };
+    });
+    // The box stays as laid out: 80 width units by the screen height less 200.
+    expect(drawn.boxWidth).toBeCloseTo(drawn.eighty, 0);
+    expect(drawn.boxHeight).toBeCloseTo(viewport.height - 200, 0);
+    expect(drawn.ratio).toBeCloseTo(600 / 900, 3);
+    expect(drawn.fits).toBe(true);
+  }
+});
+
+test('a front page whose picture fails shows the picture placeholder; the viewer retries it', async ({
+  page,
+}) => {
+  await scenario(page, DRAWN, { status: 500, body: 'hata' });
+  await openNational(page);
+  await expect(pageBox(page, 1).getByTestId('gorsel-hatasi')).toBeVisible();
+  await expect(pageBox(page, 0).locator('img.norvika-image__img')).toBeVisible();
+
+  await pageBox(page, 1).click();
+  const v = viewer(page);
+  await expect(v.locator('.swipe-viewer')).toHaveAttribute('data-index', '1');
+  const slide = v.locator('.swiper-slide-active');
+  await expect(pictureRetry(slide)).toBeVisible();
+  // The arrows stay, and the placeholder is the page, not an empty dark area.
+  await expect(v.getByRole('button', { name: 'Sol' })).toBeEnabled();
+  await page.request.delete('http://127.0.0.1:4010/__control/scenario');
+  await pictureRetry(slide).click();
+  await expectDrawn(slide.locator('img.swipe-viewer__img'));
+  await expect(slide.getByTestId('gorsel-hatasi')).toHaveCount(0);
+});
+
+test('a viewer picture that does not arrive within the time budget counts as failed and can be retried', async ({
+  page,
+}) => {
+  await scenario(page, DRAWN, { delayMs: 25_000, once: true });
+  await openApp(page);
+  await pushNamed(page, '/gazetelerDetay', {
+    secilenIndex: 0,
+    gazeteGorseller: [`http://127.0.0.1:4010${DRAWN}`],
+  });
+  const slide = viewer(page).locator('.swiper-slide-active');
+  await expect(slide.getByRole('progressbar')).toBeVisible();
+  await expect(pictureRetry(slide)).toBeVisible({ timeout: 12_000 });
+  await expect(slide.getByRole('progressbar')).toHaveCount(0);
+  await pictureRetry(slide).click();
+  // A new request, not the stalled one: the picture arrives long before the stall would end.
+  await expectDrawn(slide.locator('img.swipe-viewer__img'));
+  const asked = (await demoRequests(page)).filter((r) => r.path === DRAWN);
+  expect(asked.length).toBe(2);
+  expect(asked[1].at - asked[0].at).toBeLessThan(20_000);
+});
+
+test.describe('the viewers move by swiping', () => {
+  test('front pages', async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, '/gazetelerDetay', {
+      secilenIndex: 1,
+      gazeteGorseller: ['sozcu-gazete', 'fotomac-gazete', 'takvim-gazete'].map(
+        (slug) => `http://127.0.0.1:4010/gazeteler/images/${slug}.jpg`,
+      ),
+    });
+    const v = viewer(page).locator('.swipe-viewer');
+    await expect(v).toHaveAttribute('data-index', '1');
+    await expectDrawn(v.locator('.swiper-slide-active img'));
+    await pagesAtRest(page);
+    await swipe(page, v, 'left');
+    await expect(v).toHaveAttribute('data-index', '2');
+    await expect(viewer(page).getByRole('button', { name: 'Sağ', includeHidden: true })).toBeDisabled();
+    await swipe(page, v, 'right');
+    await swipe(page, v, 'right');
+    await expect(v).toHaveAttribute('data-index', '0');
+  });
+
+  test('e-newspaper pages', async ({ page }) => {
+    await openApp(page);
+    await pushNamed(page, '/eGazete');
+    const carousel = page.getByTestId('e-gazete').filter({ visible: true });
+    await carousel.locator('.sayfa-karuseli__sayfa').nth(0).getByRole('button').click();
+    const v = viewer(page, 'e-gazete-detay').locator('.swipe-viewer');
+    await expect(v).toHaveAttribute('data-index', '0');
+    await expectDrawn(v.locator('.swiper-slide-active img'));
+    await pagesAtRest(page);
+    await swipe(page, v, 'left');
+    await expect(v).toHaveAttribute('data-index', '1');
+    await expectDrawn(v.locator('.swiper-slide-active img'));
+    await expect(v.locator('.swiper-slide-active img')).toHaveAttribute('src', /sayfa-2\.jpg$/);
+  });
 });

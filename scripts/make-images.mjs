@@ -1,5 +1,5 @@
 // Draws the app's logo assets and the demo site's sample pictures from SVG, in chromium.
-// Run by hand when the artwork changes: node scripts/make-images.mjs
+// Run by hand when the artwork changes: node scripts/make-images.mjs [part of a file name...]
 import { cloudImages } from '../demo-site/cloudImages.mjs';
 import { demoImages } from '../demo-site/images.mjs';
 import { newspaperImages } from '../demo-site/newspaperImages.mjs';
@@ -50,7 +50,9 @@ const logos = [
 ];
 
 await withPage(async (page) => {
+  const only = process.argv.slice(2);
   for (const picture of [...logos, ...demoImages(), ...cloudImages(), ...newspaperImages()]) {
+    if (only.length > 0 && !only.some((part) => picture.file.includes(part))) continue;
     await writeSvgPicture(page, picture);
     console.warn('wrote', picture.file);
   }

@@ -4,15 +4,18 @@ import { DEMO_ORIGIN } from '../paths.mjs';
 export const NEWSPAPER_ROOT = '/gazeteler/';
 const SUFFIX = '-mansetleri';
 
-/** [slug, masthead, colour]: the national list in the app's order, then the three local papers. */
+/**
+ * [slug, masthead, colour]: the national list in the app's order, then the three local papers. The
+ * slugs are the press-review site's; the mastheads drawn on the demo pages are made up.
+ */
 export const NEWSPAPERS = [
-  ['sozcu-gazete', 'SÖZCÜ', '#c8102e'],
-  ['fotomac-gazete', 'FOTOMAÇ', '#1b7f3b'],
-  ['turkiye-gazetesi', 'TÜRKİYE', '#0b4f9c'],
-  ['yeni-safak-gazete', 'YENİ ŞAFAK', '#2f3e46'],
-  ['takvim-gazete', 'TAKVİM', '#d62828'],
-  ['aksam-gazete', 'AKŞAM', '#003566'],
-  ['milli-gazete-gazete', 'MİLLİ GAZETE', '#6a040f'],
+  ['sozcu-gazete', 'KENT SESİ', '#c8102e'],
+  ['fotomac-gazete', 'SAHA SPOR', '#1b7f3b'],
+  ['turkiye-gazetesi', 'ANADOLU HABER', '#0b4f9c'],
+  ['yeni-safak-gazete', 'GÜN DOĞUMU', '#2f3e46'],
+  ['takvim-gazete', 'GÜNLÜK BÜLTEN', '#d62828'],
+  ['aksam-gazete', 'GECE POSTASI', '#003566'],
+  ['milli-gazete-gazete', 'ULUS GÜNDEMİ', '#6a040f'],
   ['yesilvadi-postasi', 'YEŞİLVADİ POSTASI', '#2d6a4f'],
   ['velmora-ekspres', 'VELMORA EKSPRES', '#7b2cbf'],
   ['norvika-gundem', 'NORVİKA GÜNDEM', '#bc4749'],

@@ -9,6 +9,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { AppPages } from '../../shell/screen/AppPages';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { useLoad } from '../../shell/screen/useLoad';
+import { GorselHatasi } from '../../shell/widgets/GorselHatasi';
 import { siteGorseli } from '../../shell/widgets/medya/guvenliAdres';
 import '../../shell/widgets/medya/medya.css';
 import { NorvikaDefaultAppBar } from '../../shell/widgets/NorvikaAppBars';
@@ -33,7 +34,8 @@ function Yuva({ foto, harf }: { foto: FotogaleriModel | undefined; harf: string 
       aria-label={foto.title ?? foto.categoryTitle ?? 'Fotoğraf'}
       onClick={() => resimAc(foto)}
     >
-      <NorvikaNetworkCacheImage imageUrl={gorsel} fit="cover" />
+      {/* The slot is the button that opens the photo page, where the retry is. */}
+      <NorvikaNetworkCacheImage imageUrl={gorsel} fit="cover" errorView={() => <GorselHatasi />} />
     </button>
   );
 }

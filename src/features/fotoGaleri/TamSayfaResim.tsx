@@ -2,9 +2,18 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
+import { TIMEOUT_MS } from '../../data/http/VeskoHelper';
+import { GorselHatasi } from '../../shell/widgets/GorselHatasi';
 import { siteGorseli } from '../../shell/widgets/medya/guvenliAdres';
+import { useImageLoad } from '../../shell/widgets/NorvikaNetworkCacheImage';
 import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
 import './tumFotolar.css';
+
+function Resim({ gorsel, yazi }: { gorsel: string; yazi: string }) {
+  const load = useImageLoad(TIMEOUT_MS);
+  if (load.state === 'failed') return <GorselHatasi onRetry={load.retry} />;
+  return <img ref={load.img} src={load.src(gorsel)} alt={yazi} onLoad={load.onLoad} onError={load.onError} />;
+}
 
 /** One photo across the screen, with its caption under it, on black. */
 export function TamSayfaResim() {
@@ -26,7 +35,7 @@ export function TamSayfaResim() {
           </div>
         </header>
         <div className="tam-sayfa-resim__govde">
-          {gorsel && <img src={gorsel} alt={resimYazisi ?? ''} />}
+          {gorsel ? <Resim gorsel={gorsel} yazi={resimYazisi ?? ''} /> : <GorselHatasi />}
           <p className="tam-sayfa-resim__yazi">{resimYazisi ?? ''}</p>
         </div>
       </NorvikaContainer>

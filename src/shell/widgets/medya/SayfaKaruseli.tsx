@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { TIMEOUT_MS } from '../../../data/http/VeskoHelper';
+import { GorselHatasi } from '../GorselHatasi';
 import { NorvikaNetworkCacheImage } from '../NorvikaNetworkCacheImage';
 import { NorvikaProgressIndicator } from '../NorvikaProgressIndicator';
 import { aciFor, donusumCss, ilkDonusum, olcekFor, sayfaUzakligi } from './sayfaDonusumu';
@@ -75,11 +77,16 @@ export function SayfaKaruseli({ gorseller, onSec, etiket }: Props) {
                   aria-label={`${etiket} ${index + 1}. sayfa`}
                   onClick={() => onSec(index)}
                 >
-                  {gorsel !== undefined && (
+                  {gorsel === undefined ? (
+                    <GorselHatasi />
+                  ) : (
                     <NorvikaNetworkCacheImage
                       imageUrl={gorsel}
-                      fit="fill"
+                      fit="contain"
                       placeholder={<NorvikaProgressIndicator />}
+                      // The whole page is the button that opens the viewer, where the retry is.
+                      errorView={() => <GorselHatasi />}
+                      timeoutMs={TIMEOUT_MS}
                     />
                   )}
                 </button>

@@ -6,8 +6,11 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
+import { TIMEOUT_MS } from '../../../data/http/VeskoHelper';
 import { NavigationService } from '../../navigation/NavigationService';
 import { allCorners, CustomRoundedRectangleBorder } from '../CustomRoundedRectangleBorder';
+import { GorselHatasi } from '../GorselHatasi';
+import { useImageLoad } from '../NorvikaNetworkCacheImage';
 import { baslangicSayfasi, EN_KUCUK_YAKINLASTIRMA, yakinlastirmaSinirlari } from './sayfaDonusumu';
 import './medya.css';
 
@@ -29,34 +32,41 @@ function cerceve() {
   return new CustomRoundedRectangleBorder(0.5 * w, allCorners(0.75 * w)).style();
 }
 
-/** One zoomable page: opens contained; its largest zoom follows the picture's shape. */
+/**
+ * One zoomable page: opens contained; its largest zoom follows the picture's shape. A picture that
+ * fails or has not arrived within the app's time budget shows the picture placeholder and a retry.
+ */
 function ViewerPage({ gorsel, yukleniyor }: { gorsel: string | undefined; yukleniyor: ReactNode }) {
-  const [durum, setDurum] = useState<'yukleniyor' | 'hazir' | 'hata'>('yukleniyor');
+  const load = useImageLoad(TIMEOUT_MS);
   const [enBuyuk, setEnBuyuk] = useState(yakinlastirmaSinirlari(undefined, undefined).enBuyuk);
+  if (gorsel === undefined || load.state === 'failed') {
+    return (
+      <div className="swipe-viewer__zoom">
+        <GorselHatasi onRetry={gorsel === undefined ? undefined : load.retry} />
+      </div>
+    );
+  }
   return (
     <div className="swipe-viewer__zoom swiper-zoom-container" data-swiper-zoom={enBuyuk}>
-      {durum === 'yukleniyor' && gorsel !== undefined && (
-        <div className="swipe-viewer__loading">{yukleniyor}</div>
-      )}
-      {gorsel !== undefined && durum !== 'hata' && (
-        <img
-          src={gorsel}
-          alt=""
-          className="swipe-viewer__img"
-          onLoad={(e) => {
-            const img = e.currentTarget;
-            const alan = img.closest('.swiper-slide');
-            setEnBuyuk(
-              yakinlastirmaSinirlari(
-                { genislik: img.naturalWidth, yukseklik: img.naturalHeight },
-                alan ? { genislik: alan.clientWidth, yukseklik: alan.clientHeight } : undefined,
-              ).enBuyuk,
-            );
-            setDurum('hazir');
-          }}
-          onError={() => setDurum('hata')}
-        />
-      )}
+      {load.state === 'loading' && <div className="swipe-viewer__loading">{yukleniyor}</div>}
+      <img
+        ref={load.img}
+        src={load.src(gorsel)}
+        alt=""
+        className="swipe-viewer__img"
+        onLoad={(e) => {
+          const img = e.currentTarget;
+          const alan = img.closest('.swiper-slide');
+          setEnBuyuk(
+            yakinlastirmaSinirlari(
+              { genislik: img.naturalWidth, yukseklik: img.naturalHeight },
+              alan ? { genislik: alan.clientWidth, yukseklik: alan.clientHeight } : undefined,
+            ).enBuyuk,
+          );
+          load.onLoad();
+        }}
+        onError={load.onError}
+      />
     </div>
   );
 }
