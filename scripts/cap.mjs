@@ -21,6 +21,8 @@ if (problems.length > 0) {
   );
   process.exit(1);
 }
+if (!env.VITE_HARITA_ANAHTARI)
+  console.warn('VITE_HARITA_ANAHTARI is empty: the pharmacy map of the phones stays blank.');
 const built = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build'], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
 

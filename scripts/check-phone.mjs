@@ -132,9 +132,13 @@ function checkIdentity(gradle, appId, appName) {
   const strings = read('android/app/src/main/res/values/strings.xml');
   if (!strings.includes(`<string name="app_name">${appName}</string>`))
     fail(`the Android app name is not ${appName}`);
-  const ids = [
-    ...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]*);/g),
-  ];
+  const { version } = JSON.parse(read('package.json'));
+  if (!gradle.includes(`versionName "${version}"`)) fail(`the Android version is not ${version}`);
+  const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+  const versions = [...pbxproj.matchAll(/MARKETING_VERSION = ([^;]*);/g)];
+  if (versions.length === 0 || versions.some(([, v]) => v !== version))
+    fail(`the iOS version is not ${version}`);
+  const ids = [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]*);/g)];
   if (ids.length === 0 || ids.some(([, id]) => id !== appId))
     fail(`the iOS bundle id is not ${appId} everywhere`);
 }

@@ -200,11 +200,32 @@ export function withIosSettings(plist, env) {
   return text;
 }
 
-/** Capacitor sets the app id and name only when it adds a platform: a later change is written here. */
+/** The store's build number of a version: 1.2.3 is 10203. */
+export function versionCode(version) {
+  const [major, minor, patch] = version.split('.').map(Number);
+  if (
+    ![major, minor, patch].every((part) => Number.isInteger(part) && part >= 0) ||
+    minor > 99 ||
+    patch > 99
+  ) {
+    throw new Error(`version ${version}: "major.minor.patch" with minor and patch below 100`);
+  }
+  return major * 10000 + minor * 100 + patch;
+}
+
+/**
+ * Capacitor sets the app id and name only when it adds a platform, and never the version: the
+ * sync writes them, so that a change of capacitor.config.ts or package.json reaches the phones,
+ * whose version the update check compares with the store's.
+ */
 const IDENTITY = [
   [
     'android/app/build.gradle',
-    (text, { appId }) => text.replace(/applicationId "[^"]*"/, `applicationId "${appId}"`),
+    (text, { appId, version }) =>
+      text
+        .replace(/applicationId "[^"]*"/, `applicationId "${appId}"`)
+        .replace(/versionCode \d+/, `versionCode ${versionCode(version)}`)
+        .replace(/versionName "[^"]*"/, `versionName "${version}"`),
   ],
   [
     'android/app/src/main/res/values/strings.xml',
@@ -217,8 +238,11 @@ const IDENTITY = [
   ],
   [
     'ios/App/App.xcodeproj/project.pbxproj',
-    (text, { appId }) =>
-      text.replace(/PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${appId};`),
+    (text, { appId, version }) =>
+      text
+        .replace(/PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${appId};`)
+        .replace(/MARKETING_VERSION = [^;]*;/g, `MARKETING_VERSION = ${version};`)
+        .replace(/CURRENT_PROJECT_VERSION = [^;]*;/g, `CURRENT_PROJECT_VERSION = ${versionCode(version)};`),
   ],
   [
     IOS_INFO_PLIST,
@@ -232,7 +256,7 @@ function write(file, text) {
   writeFileSync(file, text);
 }
 
-/** Writes the app id and name of the Capacitor configuration into the projects under `root`. */
+/** Writes the app id and name of the Capacitor configuration, and the version, into the projects under `root`. */
 export function writeAppIdentity(root, identity) {
   for (const [file, change] of IDENTITY) {
     const path = join(root, file);
@@ -269,7 +293,8 @@ export function syncPhoneProjects(root, env, platforms = ['android', 'ios'], opt
   const synced = SYNCED_CONFIGS.map((file) => join(root, file)).find((file) => existsSync(file));
   if (synced) {
     const { appId, appName } = JSON.parse(readFileSync(synced, 'utf8'));
-    writeAppIdentity(root, { appId, appName });
+    const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    writeAppIdentity(root, { appId, appName, version });
   }
   writePhoneSettings(root, env);
   return outcomes;

@@ -151,27 +151,29 @@ describe('writeAppIdentity', () => {
   let root = '';
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  it('writes a changed id and name into both projects', () => {
+  it('writes a changed id, name and version into both projects', () => {
     root = mkdtempSync(join(tmpdir(), 'kimlik-'));
     const files: Record<string, string> = {
-      'android/app/build.gradle': 'namespace = "com.eski"\n        applicationId "com.eski"\n',
+      'android/app/build.gradle':
+        'namespace = "com.eski"\n        applicationId "com.eski"\n        versionCode 1\n        versionName "1.0"\n',
       'android/app/src/main/res/values/strings.xml':
         '<string name="app_name">Eski</string>\n<string name="title_activity_main">Eski</string>\n' +
         '<string name="package_name">com.eski</string>\n<string name="custom_url_scheme">com.eski</string>\n' +
         '<string name="baska">kalir</string>\n',
       'ios/App/App.xcodeproj/project.pbxproj':
-        'PRODUCT_BUNDLE_IDENTIFIER = com.eski;\nPRODUCT_BUNDLE_IDENTIFIER = com.eski;\n',
+        'PRODUCT_BUNDLE_IDENTIFIER = com.eski;\nMARKETING_VERSION = 1.0;\nCURRENT_PROJECT_VERSION = 1;\n' +
+        'PRODUCT_BUNDLE_IDENTIFIER = com.eski;\nMARKETING_VERSION = 1.0;\nCURRENT_PROJECT_VERSION = 1;\n',
       'ios/App/App/Info.plist': PLIST,
     };
     for (const [file, text] of Object.entries(files)) {
       mkdirSync(dirname(join(root, file)), { recursive: true });
       writeFileSync(join(root, file), text);
     }
-    writeAppIdentity(root, { appId: 'com.yeni.haber', appName: 'Yeni & Haber' });
+    writeAppIdentity(root, { appId: 'com.yeni.haber', appName: 'Yeni & Haber', version: '2.10.3' });
     const read = (file: string) => readFileSync(join(root, file), 'utf8');
     // The code's package stays: only the id the stores and the phone know the app by changes.
     expect(read('android/app/build.gradle')).toBe(
-      'namespace = "com.eski"\n        applicationId "com.yeni.haber"\n',
+      'namespace = "com.eski"\n        applicationId "com.yeni.haber"\n        versionCode 21003\n        versionName "2.10.3"\n',
     );
     expect(read('android/app/src/main/res/values/strings.xml')).toBe(
       '<string name="app_name">Yeni &amp; Haber</string>\n<string name="title_activity_main">Yeni &amp; Haber</string>\n' +
@@ -179,7 +181,9 @@ describe('writeAppIdentity', () => {
         '<string name="baska">kalir</string>\n',
     );
     expect(read('ios/App/App.xcodeproj/project.pbxproj')).toBe(
-      'PRODUCT_BUNDLE_IDENTIFIER = com.yeni.haber;\nPRODUCT_BUNDLE_IDENTIFIER = com.yeni.haber;\n',
+      'PRODUCT_BUNDLE_IDENTIFIER = com.yeni.haber;\nMARKETING_VERSION = 2.10.3;\nCURRENT_PROJECT_VERSION = 21003;\n'.repeat(
+        2,
+      ),
     );
     expect(parsePlist(read('ios/App/App/Info.plist')).CFBundleDisplayName).toBe('Yeni & Haber');
   });
