@@ -111,6 +111,46 @@ test('related rows open pages over the page; back shows each as it was, unread a
   expect(await reads()).toBe(before);
 });
 
+const CLOUD_QUERY = '/v1/projects/norvika-demo/databases/(default)/documents:runQuery';
+
+test.describe('related rows and the comment badge stand alone', () => {
+  const rows = (page: Page) => loaded(page).locator('.benzer-haberler__satir');
+  const badge = (page: Page) => loaded(page).getByTestId('yorum-rozeti');
+  for (const [name, path, s, rowsShown, badgeShown] of [
+    ['the cloud ads fail', CLOUD_QUERY, { status: 500 }, true, true],
+    ['the cloud ads answer late', CLOUD_QUERY, { delayMs: 25_000 }, true, true],
+    ['the site ads fail', '/mobil/json/reklamhaberdetayüst', { status: 500 }, true, true],
+    ['the comment count fails', '/mobil/json/commentsCount/48207', { status: 500 }, true, false],
+    ['the related news fail', '/mobil/json/benzerHaberler/48207', { status: 500 }, false, true],
+  ] as const) {
+    test(`${name}: ${rowsShown ? 'the rows show' : 'no rows'}, ${badgeShown ? 'the badge shows' : 'no badge'}`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await scenario(page, path, s);
+      await pushNamed(page, '/haberDetay', { haberId: '48207' });
+      await expect(loaded(page)).toBeVisible({ timeout: 8000 });
+      if (rowsShown) await expect(rows(page).first()).toBeVisible({ timeout: 8000 });
+      if (badgeShown) await expect(badge(page)).toHaveText(/^\d+$/, { timeout: 8000 });
+      // Whichever block lost its read stays away once the other has come.
+      if (!rowsShown) await expect(rows(page)).toHaveCount(0);
+      if (!badgeShown) await expect(badge(page)).toHaveCount(0);
+      await expect(loaded(page).getByRole('heading', { name: 'Benzer Haberler' })).toBeVisible();
+    });
+  }
+
+  test('the badge shows the count the site gives', async ({ page }) => {
+    await openApp(page);
+    await scenario(page, '/mobil/json/commentsCount/48207', {
+      status: 200,
+      body: '7',
+      contentType: 'application/json',
+    });
+    await pushNamed(page, '/haberDetay', { haberId: '48207' });
+    await expect(badge(page)).toHaveText('7', { timeout: 8000 });
+  });
+});
+
 test('save stores the item with its whole picture address and survives a reload', async ({ page }) => {
   await openNews(page, '48207');
   await loaded(page).getByRole('button', { name: 'Kaydet' }).click();

@@ -10,7 +10,7 @@ import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { duzMetin } from '../../shell/newsBlocks/paylasimIcerigi';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
-import { useLoad } from '../../shell/screen/useLoad';
+import { loadedValue, useLoad } from '../../shell/screen/useLoad';
 import { usePelvoTts } from '../../shell/screen/usePelvoTts';
 import { NorvikaConnectionOfflineWidget } from '../../shell/widgets/NorvikaConnectionOffline';
 import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
@@ -41,8 +41,9 @@ function dinlemeMetni(haber: Haber): string {
 }
 
 /**
- * The news page. It reads the detail for itself (the record from the list shows meanwhile), and
- * its holder's round brings the comment count, the related news and the middle ad.
+ * The news page. It reads the detail for itself (the record from the list shows meanwhile); the
+ * related news and the comment count have reads of their own beside it, so that neither waits
+ * for nor fails with another; the holder's round brings the middle ad.
  */
 export function HaberDetay() {
   const { haberId, bildirimTur, haber } = useRouteArgs('/haberDetay');
@@ -69,6 +70,20 @@ export function HaberDetay() {
       online
         ? getIt.get(IBaseRepositoryToken).haberDetaySayfasi({ haberId: haberId ?? '' })
         : Promise.resolve(null),
+    [haberId, online],
+  );
+  const benzer = useLoad(
+    () =>
+      online
+        ? getIt.get(IBaseRepositoryToken).benzerHaberlerGetir({ haberId: haberId ?? '' })
+        : Promise.resolve(undefined),
+    [haberId, online],
+  );
+  const yorumSayisi = useLoad(
+    () =>
+      online
+        ? getIt.get(IBaseRepositoryToken).haberinYorumSayisiniGetir({ haberId: haberId ?? '' })
+        : Promise.resolve(undefined),
     [haberId, online],
   );
   const yuklenen = detay.status === 'loaded' ? tekHaber(detay.value) : undefined;
@@ -108,8 +123,8 @@ export function HaberDetay() {
     body = (
       <HaberDetayLoaded
         haber={yuklenen}
-        benzerHaberler={loaded?.benzerHaberler}
-        yorumSayisi={loaded?.yorumSayisi}
+        benzerHaberler={loadedValue(benzer)}
+        yorumSayisi={loadedValue(yorumSayisi)}
         reklamListesi={loaded?.reklamlarMerkez ?? []}
         ttsStop={() => void tts.pelvoTTSStop()}
         ttsWidget={tts.pelvoTTSWidget()}

@@ -13,7 +13,6 @@ import {
 } from './HaberDetayState';
 
 const HABER = new Haber({ haberId: 42, kategoriId: 3, haberAd: 'Sahil yolu açıldı' });
-const BENZER = [new Haber({ haberId: 43 })];
 
 function repository(fail?: { at: string; error: unknown }) {
   const calls: string[] = [];
@@ -25,9 +24,6 @@ function repository(fail?: { at: string; error: unknown }) {
     firestoreReklamTureGoreGetir: (yer: string) => answer(`reklam:${yer}`, [{ reklamYer: yer }]),
     haberDetayGetir: (id: string) => answer(`detay:${id}`, HABER),
     haberinGorselleriniGetir: ({ haberId }: { haberId: string }) => answer(`gorsel:${haberId}`, null),
-    benzerHaberlerGetir: ({ haberId, kategoriler }: { haberId: string; kategoriler?: unknown }) =>
-      answer(`benzer:${haberId}:${JSON.stringify(kategoriler)}`, BENZER),
-    haberinYorumSayisiniGetir: ({ haberId }: { haberId: string }) => answer(`yorum:${haberId}`, 7),
   };
   return { calls, repo: repo as unknown as IBaseRepository };
 }
@@ -39,31 +35,22 @@ function record(bloc: HaberDetayBloc): HaberDetayState[] {
 }
 
 describe('news page holder', () => {
-  it('emits loading, then the six results after reads in the fixed order', async () => {
+  it('emits loading, then its four results after reads in the fixed order', async () => {
     const { calls, repo } = repository();
     const bloc = new HaberDetayBloc(repo);
     const states = record(bloc);
     bloc.add(new HaberDetayVerileriGetir('42'));
     await bloc.settled();
 
-    expect(calls).toEqual([
-      'reklam:haberdetay_enust',
-      'reklam:haberdetay_merkez',
-      'detay:42',
-      'gorsel:42',
-      'benzer:42:["3"]',
-      'yorum:42',
-    ]);
+    expect(calls).toEqual(['reklam:haberdetay_enust', 'reklam:haberdetay_merkez', 'detay:42', 'gorsel:42']);
     expect(states[0]).toBeInstanceOf(HaberDetayLoadingState);
     const loaded = states[1] as HaberDetayLoadedState;
     expect(loaded).toBeInstanceOf(HaberDetayLoadedState);
     expect(loaded.result).toMatchObject({
       haber: HABER,
       haberGorselleri: null,
-      benzerHaberler: BENZER,
       reklamlarEnUst: [{ reklamYer: 'haberdetay_enust' }],
       reklamlarMerkez: [{ reklamYer: 'haberdetay_merkez' }],
-      yorumSayisi: 7,
     });
     expect(states).toHaveLength(2);
   });

@@ -20,7 +20,10 @@ import {
 export const EN_UST_REKLAM_YERI = 'haberdetay_enust';
 export const MERKEZ_REKLAM_YERI = 'haberdetay_merkez';
 
-/** The news page's holder: two ad placements, the detail, its pictures, related news, comment count. */
+/**
+ * The news page's holder: two ad placements, the detail and its pictures. The related news and
+ * the comment count are read by the page on their own, so that a failing ad read loses only its ad.
+ */
 export class HaberDetayBloc extends Bloc<HaberDetayEvent, HaberDetayState> {
   readonly #repository: IBaseRepository;
 
@@ -45,12 +48,7 @@ export class HaberDetayBloc extends Bloc<HaberDetayEvent, HaberDetayState> {
       const merkez = await repo.firestoreReklamTureGoreGetir(MERKEZ_REKLAM_YERI);
       const haber = await repo.haberDetayGetir(haberId);
       const gorseller = await repo.haberinGorselleriniGetir({ haberId });
-      const kategoriler = String(haber.kategoriId).split(',');
-      const benzer = await repo.benzerHaberlerGetir({ haberId, kategoriler });
-      const yorumSayisi = await repo.haberinYorumSayisiniGetir({ haberId });
-      emit(
-        new HaberDetayLoadedState(new HaberDetayResult(haber, gorseller, benzer, enUst, merkez, yorumSayisi)),
-      );
+      emit(new HaberDetayLoadedState(new HaberDetayResult(haber, gorseller, enUst, merkez)));
     } catch (error) {
       emit(
         error instanceof SocketException

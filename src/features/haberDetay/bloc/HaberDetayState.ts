@@ -7,10 +7,8 @@ export class HaberDetayResult {
   constructor(
     readonly haber: Haber,
     readonly haberGorselleri: HaberGorselModel[] | null,
-    readonly benzerHaberler: Haber[],
     readonly reklamlarEnUst: Record<string, unknown>[],
     readonly reklamlarMerkez: Record<string, unknown>[],
-    readonly yorumSayisi: number | null,
   ) {}
 }
 
