@@ -4,6 +4,7 @@ import { getIt } from '../../core/locator/ServiceLocator';
 import { useInterstitialAd } from '../../core/platform/ads/InterstitialAds';
 import { haberDetayReklamBirimi } from '../../data/config/buildSettings';
 import { Haber } from '../../data/models/Haber';
+import type { IBaseRepository } from '../../data/repository/IBaseRepository';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { useConnectivity } from '../../shell/connectivity/useConnectivity';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
@@ -40,6 +41,19 @@ function dinlemeMetni(haber: Haber): string {
     .join('. ');
 }
 
+/** One read of the item's, made while the connection is there and again when it comes back. */
+function useHaberOkumasi<T>(
+  online: boolean,
+  haberId: string | undefined,
+  read: (repo: IBaseRepository, args: { haberId: string }) => Promise<T>,
+) {
+  return useLoad(
+    () =>
+      online ? read(getIt.get(IBaseRepositoryToken), { haberId: haberId ?? '' }) : Promise.resolve(undefined),
+    [haberId, online],
+  );
+}
+
 /**
  * The news page. It reads the detail for itself (the record from the list shows meanwhile); the
  * related news and the comment count have reads of their own beside it, so that neither waits
@@ -65,27 +79,9 @@ export function HaberDetay() {
       bloc.add(new HaberDetayVerileriGetir(haberId ?? ''));
   }, [bloc, haberId, online]);
 
-  const detay = useLoad(
-    () =>
-      online
-        ? getIt.get(IBaseRepositoryToken).haberDetaySayfasi({ haberId: haberId ?? '' })
-        : Promise.resolve(null),
-    [haberId, online],
-  );
-  const benzer = useLoad(
-    () =>
-      online
-        ? getIt.get(IBaseRepositoryToken).benzerHaberlerGetir({ haberId: haberId ?? '' })
-        : Promise.resolve(undefined),
-    [haberId, online],
-  );
-  const yorumSayisi = useLoad(
-    () =>
-      online
-        ? getIt.get(IBaseRepositoryToken).haberinYorumSayisiniGetir({ haberId: haberId ?? '' })
-        : Promise.resolve(undefined),
-    [haberId, online],
-  );
+  const detay = useHaberOkumasi(online, haberId, (repo, args) => repo.haberDetaySayfasi(args));
+  const benzer = useHaberOkumasi(online, haberId, (repo, args) => repo.benzerHaberlerGetir(args));
+  const yorumSayisi = useHaberOkumasi(online, haberId, (repo, args) => repo.haberinYorumSayisiniGetir(args));
   const yuklenen = detay.status === 'loaded' ? tekHaber(detay.value) : undefined;
 
   const { setSpeechText } = tts;
