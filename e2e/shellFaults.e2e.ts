@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { DEMO, resetDemo } from './helpers';
+import { DEMO, resetDemo, scenario } from './helpers';
 import { openApp, pagesAtRest, pushNamed, topPage } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => resetDemo(page));
@@ -182,4 +182,34 @@ test('picture paths from route arguments stay in their folder', async ({ page })
   await expect(page.getByTestId('e-gazete-detay').filter({ visible: true })).toBeVisible();
   await page.waitForTimeout(500);
   expect(asked.filter((p) => !p.startsWith('/mobil/') && /authors|gizli/.test(p))).toEqual([]);
+});
+
+test('a stalled cloud read given up at the deadline releases its connection; the first retry after the stall works', async ({
+  page,
+}) => {
+  const RUN_QUERY = '/v1/projects/norvika-demo/databases/(default)/documents:runQuery';
+  const open = new Set<import('@playwright/test').Request>();
+  let started = 0;
+  page.on('request', (request) => {
+    if (!request.url().includes('documents:runQuery')) return;
+    started += 1;
+    open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  await openApp(page);
+  await expect.poll(() => open.size).toBe(0);
+  // The server takes the query and never answers, also after the stall is cleared.
+  await scenario(page, RUN_QUERY, { delayMs: 10 * 60_000 });
+  const before = started;
+  await pushNamed(page, '/tVKanallari');
+  const screen = page.getByTestId('tv-kanallari').filter({ visible: true });
+  const retry = screen.getByTestId('bloc-error').getByRole('button');
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  expect(started).toBeGreaterThan(before);
+  await expect.poll(() => open.size, { timeout: 3000 }).toBe(0);
+
+  await page.request.delete(`${DEMO}/__control/scenario`);
+  await retry.click();
+  await expect(screen.locator('.tv-kutu')).toHaveCount(7);
 });

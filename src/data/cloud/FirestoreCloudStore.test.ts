@@ -90,4 +90,34 @@ describe('FirestoreCloudStore time-out', () => {
     });
     await expect(read(impatient)).rejects.toBeInstanceOf(DeadlineExceeded);
   });
+
+  it('a read given up at the deadline also ends its request, so it holds no connection', async () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const real = globalThis.fetch;
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).includes('/v1/projects/norvika-kesik/')) signals.push(init?.signal ?? undefined);
+      return real(input, init);
+    }) as typeof fetch;
+    try {
+      await fetch(`${site.origin}/__control/scenario`, {
+        method: 'POST',
+        body: JSON.stringify({
+          path: '/v1/projects/norvika-kesik/databases/(default)/documents:runQuery',
+          delayMs: 60_000,
+        }),
+      });
+      const stalled = new FirestoreCloudStore({
+        projectId: 'norvika-kesik',
+        apiKey: 'test',
+        appId: 'test',
+        emulatorHost: `127.0.0.1:${site.port}`,
+        timeoutMs: 100,
+      });
+      await expect(stalled.getDocuments('reklamlar')).rejects.toBeInstanceOf(DeadlineExceeded);
+      expect(signals).toHaveLength(1);
+      await expect.poll(() => signals[0]?.aborted, { timeout: 1000 }).toBe(true);
+    } finally {
+      globalThis.fetch = real;
+    }
+  });
 });

@@ -27,6 +27,53 @@ export interface FirestoreSettings {
 /** The same budget as an HTTP read of the site. */
 export const CLOUD_TIMEOUT_MS = 8000;
 
+const DEADLINE_RULES = Symbol.for('norvika.cloudFetchDeadlines');
+
+type FetchWithRules = typeof fetch & { [DEADLINE_RULES]?: { matches: (url: URL) => boolean; ms: number }[] };
+
+/**
+ * Firestore Lite calls the global fetch and takes no abort signal, so a read the deadline gave up
+ * would keep its connection open for ever, and a few of them take every connection the browser
+ * allows to that host: the app's own, in the demo. Its requests get a signal here that ends them
+ * at the same deadline. Installed once; later stores add their rule.
+ */
+export function cancelCloudFetchesAfter(
+  matches: (url: URL) => boolean,
+  ms: number,
+  scope = globalThis,
+): void {
+  const current = scope.fetch as FetchWithRules;
+  const known = current[DEADLINE_RULES];
+  if (known) {
+    known.push({ matches, ms });
+    return;
+  }
+  const rules = [{ matches, ms }];
+  const wrapped: FetchWithRules = Object.assign(
+    (input: RequestInfo | URL, init?: RequestInit) => {
+      const address = input instanceof Request ? input.url : String(input);
+      let url: URL | undefined;
+      try {
+        url = new URL(address, scope.location?.href);
+      } catch {
+        url = undefined;
+      }
+      const rule = url && rules.find((r) => r.matches(url));
+      if (!rule) return current(input, init);
+      // A controller and a timer, not AbortSignal.timeout/any, which older phone web views lack.
+      // The timer outlives the headers: a body that stalls is ended too.
+      const controller = new AbortController();
+      setTimeout(() => controller.abort(), rule.ms);
+      const own = init?.signal;
+      if (own?.aborted) controller.abort();
+      own?.addEventListener('abort', () => controller.abort(), { once: true });
+      return current(input, { ...init, signal: controller.signal });
+    },
+    { [DEADLINE_RULES]: rules },
+  );
+  scope.fetch = wrapped;
+}
+
 /** Timestamps become `Date`s, so callers see plain values only. */
 function plain(value: unknown): unknown {
   if (value instanceof Timestamp) return value.toDate();
@@ -55,6 +102,12 @@ export class FirestoreCloudStore implements ICloudStore {
         `norvika-${settings.projectId}-${settings.emulatorHost ?? 'cloud'}`,
       );
     this.#db = getFirestore(firebaseApp);
+    const documents = `/v1/projects/${settings.projectId}/databases/`;
+    const host = settings.emulatorHost ?? 'firestore.googleapis.com';
+    cancelCloudFetchesAfter(
+      (url) => url.host === host && url.pathname.startsWith(documents),
+      this.#timeoutMs,
+    );
     if (settings.emulatorHost) {
       const [host, port] = settings.emulatorHost.split(':');
       connectFirestoreEmulator(this.#db, host, Number(port));
