@@ -77,6 +77,74 @@ test('skeleton, then the cards; the map shows one named marker per found address
   expect((await demoRequests(page)).filter((r) => r.path === GEOCODER)).toHaveLength(3);
 });
 
+/** A point's place in the web map's pixels at a zoom (the spherical Mercator the map draws). */
+function mercator(lat: number, lng: number, zoom: number) {
+  const size = 256 * 2 ** zoom;
+  const sin = Math.sin((lat * Math.PI) / 180);
+  return {
+    x: ((lng + 180) / 360) * size,
+    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
+  };
+}
+
+test('each marker stands at its own coordinates around the configured centre', async ({ page }) => {
+  await openTab(page);
+  await openMap(page);
+  await expect(markers(page)).toHaveCount(3);
+  // The demo build's map centre and opening zoom, and the positions the demo geocoder gives.
+  const centre = mercator(40.6013, 33.6134, 15);
+  const places = {
+    'ŞİFA ECZANESİ': [40.6021, 33.6102],
+    'YENİ HAYAT ECZANESİ': [40.5987, 33.6171],
+    'ÇINAR ECZANESİ': [40.6049, 33.6155],
+  } as const;
+  const map = (await page.locator('.leaflet-container').boundingBox())!;
+  for (const [name, [lat, lng]] of Object.entries(places)) {
+    const point = mercator(lat, lng, 15);
+    const expected = {
+      x: map.x + map.width / 2 + point.x - centre.x,
+      y: map.y + map.height / 2 + point.y - centre.y,
+    };
+    // The picture's bottom centre is the marker's point.
+    await expect
+      .poll(async () => {
+        const box = (await markers(page)
+          .and(page.locator(`[title="${name}"]`))
+          .boundingBox())!;
+        const tip = { x: box.x + box.width / 2, y: box.y + box.height };
+        return Math.round(Math.hypot(tip.x - expected.x, tip.y - expected.y));
+      }, name)
+      .toBeLessThanOrEqual(2);
+  }
+});
+
+test('the list shows before a slow geocoder answers; the markers join the map as addresses are placed', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.request.post(`${DEMO}/__control/geocode`, { data: { gecikmeMs: 4000 } });
+  await openTab(page);
+  await expect(cards(page)).toHaveCount(4);
+  const answered = async () =>
+    ((await (await page.request.get(`${DEMO}/__control/geocode`)).json()) as { yanitlanan: number })
+      .yanitlanan;
+  expect(await answered()).toBeLessThan(3);
+  await openMap(page);
+  await expect(markers(page)).toHaveCount(3, { timeout: 30_000 });
+  expect(await answered()).toBe(3);
+});
+
+test('a name with a picture and a link keeps only its text and emphasis', async ({ page }) => {
+  const body = await (await page.request.get(`${DEMO}${PAGE}?bicim=resimli`)).text();
+  await scenario(page, PAGE, { status: 200, body, contentType: 'text/html; charset=utf-8' });
+  await openTab(page);
+  const first = cards(page).first();
+  await expect(first).toContainText('ŞİFA');
+  await expect(first.locator('.eczane-kart__baslik i')).toHaveText('ECZANESİ');
+  await expect(first.locator('.eczane-kart__baslik').locator('img, a')).toHaveCount(0);
+  expect((await demoRequests(page)).some((r) => r.path.endsWith('/x'))).toBe(false);
+});
+
 test('the zoom buttons act on the map', async ({ page }) => {
   await openTab(page);
   await openMap(page);

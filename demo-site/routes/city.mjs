@@ -19,6 +19,7 @@ function geocoder() {
     acik: 0,
     enFazlaAcik: 0,
     istekler: 0,
+    yanitlanan: 0,
   };
 }
 
@@ -28,7 +29,7 @@ function geocoder() {
  * The geocoder answers OK for the sample addresses, ZERO_RESULTS for others, REQUEST_DENIED for
  * a key other than the one it accepts, and UNKNOWN_ERROR for the address it is told to fail.
  * POST /__control/geocode {anahtar?, basarisizAdres?, gecikmeMs?}; GET gives its counters (the most requests
- * it had open at once); DELETE restores it.
+ * it had open at once, how many it has answered); DELETE restores it.
  */
 export function register(router) {
   let state = geocoder();
@@ -53,6 +54,7 @@ export function register(router) {
     current.enFazlaAcik = Math.max(current.enFazlaAcik, current.acik);
     await new Promise((resolve) => setTimeout(resolve, current.gecikmeMs));
     current.acik--;
+    current.yanitlanan++;
     const adres = ctx.query.get('address') ?? '';
     if (ctx.query.get('key') !== current.anahtar) {
       return sendJson(res, {
@@ -78,7 +80,12 @@ export function register(router) {
     sendJson(res, { ok: true });
   });
   router.get('/__control/geocode', (_req, res) =>
-    sendJson(res, { istekler: state.istekler, enFazlaAcik: state.enFazlaAcik, adresler: ECZANE_ADRESLERI }),
+    sendJson(res, {
+      istekler: state.istekler,
+      yanitlanan: state.yanitlanan,
+      enFazlaAcik: state.enFazlaAcik,
+      adresler: ECZANE_ADRESLERI,
+    }),
   );
   router.add('DELETE', '/__control/geocode', (_req, res) => {
     state = geocoder();

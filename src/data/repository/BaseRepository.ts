@@ -9,6 +9,7 @@ import type { ReklamSite } from '../models/ReklamSite';
 import { Reklamsliderust, ReklamsliderAlti } from '../service/futures';
 import type { HavaDurumuResult } from '../models/HavaDurumuResult';
 import type { NobetciEczaneResult } from '../models/NobetciEczaneResult';
+import type { GeocodeCevabi } from '../service/GeocodingClient';
 import { TvKanallariResult } from '../models/TvKanallariResult';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import type { Yazar } from '../models/Yazar';
@@ -236,5 +237,9 @@ export class BaseRepository implements IBaseRepository {
 
   nobetciEczaneGetir(): Promise<NobetciEczaneResult> {
     return this.dataService.nobetciEczaneGetir();
+  }
+
+  eczaneKonumuGetir(adres: string): Promise<GeocodeCevabi> {
+    return this.dataService.eczaneKonumuGetir(adres);
   }
 }

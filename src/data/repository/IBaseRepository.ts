@@ -8,6 +8,7 @@ import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
 import type { HavaDurumuResult } from '../models/HavaDurumuResult';
 import type { NobetciEczaneResult } from '../models/NobetciEczaneResult';
+import type { GeocodeCevabi } from '../service/GeocodingClient';
 import type { TvKanallariResult } from '../models/TvKanallariResult';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import type { Yazar } from '../models/Yazar';
@@ -73,4 +74,5 @@ export interface IBaseRepository {
   havaDurumuGetir(): Promise<HavaDurumuResult>;
   namazVakitleriGetir(): Promise<string[]>;
   nobetciEczaneGetir(): Promise<NobetciEczaneResult>;
+  eczaneKonumuGetir(adres: string): Promise<GeocodeCevabi>;
 }

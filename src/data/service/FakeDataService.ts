@@ -8,6 +8,7 @@ import type { OrderImages } from '../models/OrderImages';
 import type { ReklamSite } from '../models/ReklamSite';
 import type { HavaDurumuResult } from '../models/HavaDurumuResult';
 import type { NobetciEczaneResult } from '../models/NobetciEczaneResult';
+import type { GeocodeCevabi } from './GeocodingClient';
 import type { HaberGorselModel, Limit } from '../models/Unfilled';
 import type { Yazar } from '../models/Yazar';
 import type { YazarSonYazi } from '../models/YazarSonYazi';
@@ -174,5 +175,9 @@ export class FakeDataService implements IDataService {
 
   nobetciEczaneGetir(): Promise<NobetciEczaneResult> {
     return unimplemented('nobetciEczaneGetir');
+  }
+
+  eczaneKonumuGetir(): Promise<GeocodeCevabi> {
+    return unimplemented('eczaneKonumuGetir');
   }
 }

@@ -16,6 +16,7 @@ import type { Yazi } from '../models/Yazi';
 import type { VefatEdenlerResult } from '../models/VefatEdenlerResult';
 import type { VizyondakiFilmlerResult } from '../models/VizyondakiFilmlerResult';
 import type { Yorum } from '../models/Yorum';
+import type { GeocodeCevabi } from './GeocodingClient';
 
 /** The site's JSON interface and the cloud documents, for the repository. */
 export interface IDataService {
@@ -101,6 +102,8 @@ export interface IDataService {
   havaDurumuGetir(): Promise<HavaDurumuResult>;
   /** The six prayer times; a page with any other count fails. */
   namazVakitleriGetir(): Promise<string[]>;
-  /** The pharmacies on duty with the markers of the addresses the geocoder placed. */
+  /** The pharmacies on duty as the page lists them, without markers (the page alone is read). */
   nobetciEczaneGetir(): Promise<NobetciEczaneResult>;
+  /** The position of one pharmacy address, or "not found"; fails when the geocoder does. */
+  eczaneKonumuGetir(adres: string): Promise<GeocodeCevabi>;
 }

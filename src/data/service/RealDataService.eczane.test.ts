@@ -2,9 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { BaseError } from '../http/BaseError';
 import type { IVeskoHelper } from '../http/VeskoHelper';
 import { Secrets } from '../config/Secrets';
-import { EczaneIsaretci } from '../models/NobetciEczaneResult';
 import { OkunamayanSayfa } from '../readers/pageText';
-import { GeocodingHatasi, type GeocodeCevabi, type IGeocodingClient } from './GeocodingClient';
+import type { IGeocodingClient } from './GeocodingClient';
 import { RealDataService } from './RealDataService';
 
 vi.mock('../config/citySettings', () => ({
@@ -35,28 +34,18 @@ function service(page: unknown, konumBul: IGeocodingClient['konumBul']) {
 }
 
 describe('RealDataService.nobetciEczaneGetir', () => {
-  it('geocodes each address in turn; a failed or unplaced address only lacks its marker', async () => {
-    const page = [card('A', 'Adres A'), card('B', null), card('C', 'Adres C'), card('D', 'Adres D')].join('');
-    let open = 0;
-    const answers: Record<string, () => GeocodeCevabi> = {
-      'Adres A': () => ({ bulundu: true, lat: 1, lng: 2 }),
-      'Adres C': () => {
-        throw new GeocodingHatasi('REQUEST_DENIED');
-      },
-      'Adres D': () => ({ bulundu: false }),
-    };
-    const { service: s, geocoder } = service(page, async (adres) => {
-      expect(open).toBe(0);
-      open++;
-      await new Promise((resolve) => setTimeout(resolve, 1));
-      open--;
-      return answers[adres]();
-    });
+  it('reads the cards from the page alone; the geocoder is asked only for one address at a time', async () => {
+    const page = [card('A', 'Adres A'), card('B', null)].join('');
+    const { service: s, geocoder } = service(page, async () => ({ bulundu: true, lat: 1, lng: 2 }));
     const result = await s.nobetciEczaneGetir();
-    expect(result.eczaneler.map((e) => e.baslik)).toEqual(['A', 'B', 'C', 'D']);
-    expect(geocoder.konumBul.mock.calls.map(([a]) => a)).toEqual(['Adres A', 'Adres C', 'Adres D']);
-    expect(result.markers).toEqual([new EczaneIsaretci('Adres A', 1, 2, 'A')]);
-    expect(result.haritaUyarisi).toBe('Bazı eczanelerin konumu şu anda haritada gösterilemiyor.');
+    expect(result.eczaneler.map((e) => [e.baslik, e.adres])).toEqual([
+      ['A', 'Adres A'],
+      ['B', null],
+    ]);
+    expect([result.markers, result.haritaUyarisi]).toEqual([[], null]);
+    expect(geocoder.konumBul).not.toHaveBeenCalled();
+    expect(await s.eczaneKonumuGetir('Adres A')).toEqual({ bulundu: true, lat: 1, lng: 2 });
+    expect(geocoder.konumBul).toHaveBeenCalledWith('Adres A');
   });
 
   it('a page without cards gives an empty result and no geocoding request', async () => {

@@ -547,7 +547,7 @@ describe('FakeDataService', () => {
         .filter((n) => n !== 'constructor')
         .sort(),
     );
-    expect(names.length).toBe(47);
+    expect(names.length).toBe(48);
     for (const name of names) {
       const operation = (fake as unknown as Record<string, () => Promise<unknown>>)[name];
       await expect(operation.call(fake)).rejects.toBeInstanceOf(UnimplementedError);

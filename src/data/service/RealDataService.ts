@@ -29,7 +29,7 @@ import type { VizyondakiFilmlerResult } from '../models/VizyondakiFilmlerResult'
 import { Yorum } from '../models/Yorum';
 import { dovizKurlariOku } from '../readers/dovizKurlari';
 import * as futures from './futures';
-import type { IGeocodingClient } from './GeocodingClient';
+import type { GeocodeCevabi, IGeocodingClient } from './GeocodingClient';
 import type { IDataService } from './IDataService';
 import { IlNewsFuture } from './futures';
 import { idSegment, pathSegment } from './pathSegment';
@@ -404,11 +404,15 @@ export class RealDataService implements IDataService {
     return (await sehirServisleri()).namazVakitleriGetir(this.#http);
   }
 
-  /** The geocoder is made once and kept, with the places it has found, while the app runs. */
   async nobetciEczaneGetir(): Promise<NobetciEczaneResult> {
+    return (await sehirServisleri()).nobetciEczaneGetir(this.#http);
+  }
+
+  /** The geocoder is made once and kept, with the places it has found, while the app runs. */
+  async eczaneKonumuGetir(adres: string): Promise<GeocodeCevabi> {
     const city = await sehirServisleri();
     this.#geocoder ??= new city.GeocodingClient(this.#http);
-    return city.nobetciEczaneGetir(this.#http, this.#geocoder);
+    return this.#geocoder.konumBul(adres);
   }
 }
 

@@ -1,14 +1,12 @@
-import { debugLog } from '../../core/log/debugLog';
 import { citySettings } from '../config/citySettings';
 import { requireSetting, Secrets } from '../config/Secrets';
 import type { IVeskoHelper } from '../http/VeskoHelper';
 import type { HavaDurumuResult } from '../models/HavaDurumuResult';
-import { EczaneIsaretci, NobetciEczaneResult } from '../models/NobetciEczaneResult';
+import { NobetciEczaneResult } from '../models/NobetciEczaneResult';
 import { havaDurumuOku } from '../readers/havaDurumu';
 import { OkunamayanSayfa } from '../readers/pageText';
 import { namazVakitleriOku } from '../readers/namazVakitleri';
 import { nobetciEczaneOku } from '../readers/nobetciEczane';
-import type { IGeocodingClient } from './GeocodingClient';
 
 export { GeocodingClient } from './GeocodingClient';
 
@@ -33,39 +31,11 @@ export async function namazVakitleriGetir(http: IVeskoHelper): Promise<string[]>
   );
 }
 
-/**
- * The cards, then one geocoding request per address, each awaited before the next. A page
- * failure fails the read; a geocoding failure only leaves that pharmacy off the map, with a
- * notice, so the list is still shown.
- */
-export async function nobetciEczaneGetir(
-  http: IVeskoHelper,
-  geocoder: IGeocodingClient,
-): Promise<NobetciEczaneResult> {
+/** The cards of the page; their addresses are placed on the map afterwards, one by one. */
+export async function nobetciEczaneGetir(http: IVeskoHelper): Promise<NobetciEczaneResult> {
   const eczaneler = nobetciEczaneOku(
     await sayfa(http, citySettings.eczaneSayfasi()),
     citySettings.webHaritaOnEki(),
   );
-  const markers: EczaneIsaretci[] = [];
-  const sorulan = new Set<string>();
-  let basarisiz = 0;
-  for (const eczane of eczaneler) {
-    if (eczane.adres === null || sorulan.has(eczane.adres)) continue;
-    sorulan.add(eczane.adres);
-    try {
-      const konum = await geocoder.konumBul(eczane.adres);
-      if (konum.bulundu) markers.push(new EczaneIsaretci(eczane.adres, konum.lat, konum.lng, eczane.baslik));
-    } catch (error) {
-      basarisiz++;
-      // Only the failure's kind: its text could carry the request.
-      debugLog('geocoding failed', error instanceof Error ? error.name : 'unknown');
-    }
-  }
-  const uyari =
-    basarisiz === 0
-      ? null
-      : basarisiz === sorulan.size
-        ? 'Eczanelerin konumu şu anda haritada gösterilemiyor.'
-        : 'Bazı eczanelerin konumu şu anda haritada gösterilemiyor.';
-  return new NobetciEczaneResult(eczaneler, markers, uyari);
+  return new NobetciEczaneResult(eczaneler, []);
 }

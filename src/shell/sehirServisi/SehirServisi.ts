@@ -46,12 +46,18 @@ export interface SehirDurumlari<R, S extends SehirServisiState> {
   error(hata: string): S;
 }
 
-export interface SehirServisiSecenekleri {
+export interface SehirServisiSecenekleri<R> {
   /**
    * A read event that arrives while a read is waiting or running is dropped instead of reading
    * the page again after it.
    */
   tekOkuma?: boolean;
+  /**
+   * Work that goes on after the loaded state is shown and fills the result further (the map's
+   * markers): each result it hands over becomes the loaded state. It keeps its own failures,
+   * and the read counts as running until it ends.
+   */
+  sonra?: (result: R, guncelle: (result: R) => void) => Promise<void>;
 }
 
 /**
@@ -67,18 +73,20 @@ export class SehirServisiBloc<R, E extends SehirServisiEvent, S extends SehirSer
   readonly #durumlar: SehirDurumlari<R, S>;
   readonly #oku: () => Promise<R>;
   readonly #tekOkuma: boolean;
+  readonly #sonra: SehirServisiSecenekleri<R>['sonra'];
   #bekleyenOkuma = 0;
   #acilis = 0;
 
   constructor(
     durumlar: SehirDurumlari<R, S>,
     oku: () => Promise<R>,
-    secenekler: SehirServisiSecenekleri = {},
+    secenekler: SehirServisiSecenekleri<R> = {},
   ) {
     super(durumlar.initial(false));
     this.#durumlar = durumlar;
     this.#oku = oku;
     this.#tekOkuma = secenekler.tekOkuma ?? false;
+    this.#sonra = secenekler.sonra;
     this.on(SehirServisiEvent as abstract new () => E, async (event, emit) => {
       if (event.tur === 'sifirla') {
         emit(this.#durumlar.loading());
@@ -110,12 +118,20 @@ export class SehirServisiBloc<R, E extends SehirServisiEvent, S extends SehirSer
   }
 
   async #getir(emit: (state: S) => void): Promise<void> {
+    let result: R;
     try {
-      emit(this.#durumlar.loaded(await this.#oku()));
+      result = await this.#oku();
     } catch (error) {
       emit(
         error instanceof SocketException ? this.#durumlar.initial(true) : this.#durumlar.error(String(error)),
       );
+      return;
+    }
+    emit(this.#durumlar.loaded(result));
+    try {
+      await this.#sonra?.(result, (next) => emit(this.#durumlar.loaded(next)));
+    } catch (error) {
+      debugLog(`${this.state.describe()}: the work after the read failed`, error);
     }
   }
 

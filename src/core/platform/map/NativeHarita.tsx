@@ -1,7 +1,7 @@
 import { GoogleMap } from '@capacitor/google-maps';
 import { useEffect, useId, useRef } from 'react';
 import { debugLog } from '../../log/debugLog';
-import type { HaritaProps } from './harita';
+import type { HaritaIsaretci, HaritaProps } from './harita';
 import './harita.css';
 
 /** The phone's map, drawn by the platform under a transparent element of the page. */
@@ -24,12 +24,49 @@ export default function NativeHarita({
 }: HaritaProps) {
   const element = useRef<HTMLElement | null>(null);
   const id = `harita-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const latest = useRef({ onHazir, onKameraDegisti });
-  latest.current = { onHazir, onKameraDegisti };
+  const latest = useRef({ onHazir, onKameraDegisti, isaretciler, isaretciResmi });
+  latest.current = { onHazir, onKameraDegisti, isaretciler, isaretciResmi };
+  const harita = useRef<GoogleMap | undefined>(undefined);
+  // The markers on the map by their id (the address), and the platform's id of each; changes are
+  // applied one after another, as the markers join while their addresses are placed.
+  const cizilen = useRef(new Map<string, string>());
+  const sira = useRef<Promise<void>>(Promise.resolve());
+
+  const isaretcileriEsle = () => {
+    sira.current = sira.current
+      .then(async () => {
+        const map = harita.current;
+        if (!map) return;
+        const { isaretciler: istenen, isaretciResmi: resim } = latest.current;
+        const ids = new Set(istenen.map((m) => m.id));
+        const giden = [...cizilen.current].filter(([id]) => !ids.has(id));
+        if (giden.length > 0) {
+          await map.removeMarkers(giden.map(([, markerId]) => markerId));
+          for (const [id] of giden) cizilen.current.delete(id);
+        }
+        const yeni = istenen.filter((m) => !cizilen.current.has(m.id));
+        if (yeni.length === 0) return;
+        const h = Math.round(resim.genislik / resim.oran);
+        const marker = (m: HaritaIsaretci) => ({
+          coordinate: { lat: m.lat, lng: m.lng },
+          title: m.baslik,
+          iconUrl: resim.url,
+          iconSize: { width: Math.round(resim.genislik), height: h },
+          iconAnchor: { x: Math.round(resim.genislik / 2), y: h },
+          zIndex: 100,
+        });
+        const markerIds = await map.addMarkers(yeni.map(marker));
+        yeni.forEach((m, i) => cizilen.current.set(m.id, markerIds[i]));
+      })
+      .catch((error: unknown) => debugLog('map markers', error));
+  };
+
+  useEffect(isaretcileriEsle, [isaretciler]);
 
   useEffect(() => {
     let map: GoogleMap | undefined;
     let gone = false;
+    const drawn = cizilen.current;
     void (async () => {
       if (!element.current) return;
       try {
@@ -40,17 +77,8 @@ export default function NativeHarita({
           config: { center: { lat: baslangic.lat, lng: baslangic.lng }, zoom: baslangic.zoom },
         });
         if (gone) return void map.destroy();
-        const h = Math.round(isaretciResmi.genislik / isaretciResmi.oran);
-        await map.addMarkers(
-          isaretciler.map((m) => ({
-            coordinate: { lat: m.lat, lng: m.lng },
-            title: m.baslik,
-            iconUrl: isaretciResmi.url,
-            iconSize: { width: Math.round(isaretciResmi.genislik), height: h },
-            iconAnchor: { x: Math.round(isaretciResmi.genislik / 2), y: h },
-            zIndex: 100,
-          })),
-        );
+        harita.current = map;
+        isaretcileriEsle();
         await map.setOnCameraIdleListener((camera) =>
           latest.current.onKameraDegisti({ lat: camera.latitude, lng: camera.longitude, zoom: camera.zoom }),
         );
@@ -69,9 +97,11 @@ export default function NativeHarita({
     })();
     return () => {
       gone = true;
+      harita.current = undefined;
+      drawn.clear();
       void map?.destroy();
     };
-    // The map is created once; its markers come with the result it was opened for.
+    // The map is created once; its markers follow the result (the effect above).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
