@@ -1,4 +1,4 @@
-// Draws the phone projects' icons and splash pictures from the app's logo: its mark (the same
+// Draws the phone projects' icons, splash pictures and Android notification icon from the app's logo: its mark (the same
 // drawing as public/assets/images/app_logo.png) on its red, as the source pictures in assets/,
 // then the platforms' sizes from them. Run by hand when the artwork changes: node scripts/make-phone-assets.mjs
 import { spawnSync } from 'node:child_process';
@@ -16,7 +16,7 @@ const MARK = `
   <rect x="140" y="396" width="232" height="16" rx="8" fill="#ffd23f"/>`;
 
 /** The mark on a square, where it takes the share of the side that it takes in app_logo.png. */
-function square(file, size, { background = true, mark = true, scale = 1 } = {}) {
+function square(file, size, { background = true, mark = true, scale = 1, white = false } = {}) {
   // The mark's box is 232 x 272 of the logo's 512, centred on (256, 276).
   const side = 512 / scale;
   const [x, y] = [256 - side / 2, 276 - side / 2];
@@ -27,7 +27,7 @@ function square(file, size, { background = true, mark = true, scale = 1 } = {}) 
     file,
     width: size,
     height: size,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${x} ${y} ${side} ${side}">${fill}${mark ? MARK : ''}</svg>`,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${x} ${y} ${side} ${side}">${fill}${mark ? (white ? MARK.replace('#ffd23f', '#fff') : MARK) : ''}</svg>`,
   };
 }
 
@@ -40,8 +40,18 @@ const pictures = [
   square('assets/splash-dark.png', 2732, { scale: 0.3 }),
 ];
 
+// Android draws the notification icon from its shape alone: the whole mark in white, at 24 dp.
+const NOTIFICATION_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+const notificationIcons = Object.entries(NOTIFICATION_SIZES).map(([density, size]) =>
+  square(`android/app/src/main/res/drawable-${density}/ic_stat_norvika.png`, size, {
+    background: false,
+    scale: 1.3,
+    white: true,
+  }),
+);
+
 await withPage(async (page) => {
-  for (const picture of pictures) await writeSvgPicture(page, picture);
+  for (const picture of [...pictures, ...notificationIcons]) await writeSvgPicture(page, picture);
 });
 
 const cli = join(TOOL, 'node_modules', '@capacitor', 'assets', 'bin', 'capacitor-assets');
