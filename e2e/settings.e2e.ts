@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetDemo } from './helpers';
 import { openApp, pagesAtRest, topPage } from './shellHelpers';
 
@@ -86,20 +86,52 @@ test('outside links go through the link handler', async ({ page }) => {
   await expect(page).toHaveURL(/\/ayarlar$/);
 });
 
+/** Opens the appearance screen with 16 as the stored font size; counts the writes of the size. */
+async function openAppearanceAt16(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { sizeWrites: number };
+    w.sizeWrites = 0;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'CapacitorStorage.yaziSize') w.sizeWrites++;
+      setItem.call(this, key, value);
+    };
+  });
+  await openApp(page);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.yaziSize', '16'));
+  await openApp(page, '/gorunumAyarlari');
+  const screen = topPage(page);
+  const slider = screen.getByRole('slider', { name: 'Yazı Boyutu' });
+  await expect(slider).toHaveAttribute('aria-valuenow', '16');
+  await pagesAtRest(page);
+  return {
+    screen,
+    slider,
+    heading: screen.getByRole('heading', { name: 'Yazı Boyutu' }),
+    preview: screen.locator('.onizleme-kart__baslik').first(),
+    stored: () => page.evaluate(() => Number(localStorage.getItem('CapacitorStorage.yaziSize'))),
+    writes: () => page.evaluate(() => (window as unknown as { sizeWrites: number }).sizeWrites),
+  };
+}
+
+const fontSize = (l: Locator) => l.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+
 test('the slider and the theme tiles change the reading screens and persist across a reload', async ({
   page,
 }) => {
-  await openApp(page, '/gorunumAyarlari');
-  const screen = topPage(page);
-  const heading = screen.getByRole('heading', { name: 'Yazı Boyutu' });
-  const before = parseFloat(await heading.evaluate((e) => getComputedStyle(e).fontSize));
-
-  const knob = screen.locator('ion-range .range-knob-handle');
-  await knob.focus();
-  for (let i = 0; i < 18; i++) await page.keyboard.press('ArrowRight');
-  const after = parseFloat(await heading.evaluate((e) => getComputedStyle(e).fontSize));
-  expect(after).toBeCloseTo(Math.min(30, Math.max(10, before) + 4), 1);
-  await expect(screen.locator('.onizleme-kart__baslik').first()).toHaveCSS('font-size', `${after}px`);
+  const { screen, slider, heading, preview, stored } = await openAppearanceAt16(page);
+  await slider.focus();
+  // Each press is one step of 2/9; the next press waits until the last has landed.
+  for (let i = 1; i <= 18; i++) {
+    await page.keyboard.press('ArrowRight');
+    await expect
+      .poll(async () => Number(await slider.getAttribute('aria-valuenow')))
+      .toBeCloseTo(16 + (i * 2) / 9, 6);
+  }
+  await expect.poll(() => fontSize(heading)).toBeCloseTo(20, 3);
+  await expect.poll(() => fontSize(preview)).toBeCloseTo(20, 3);
+  await expect.poll(stored).toBeCloseTo(20, 6);
+  const after = await fontSize(heading);
 
   await screen.getByRole('radio', { name: /Açık/ }).click();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
@@ -120,6 +152,61 @@ test('the slider and the theme tiles change the reading screens and persist acro
   const text = page.getByTestId('kunye').locator('.norvika-html');
   await expect(text).toHaveCSS('font-size', `${after}px`);
   await expect(page.getByTestId('kunye').getByText('Nermin Öztuna')).toHaveCSS('color', 'rgb(255, 255, 255)');
+});
+
+test('a pointer drag resizes the text as it moves and stores the size once, on release', async ({ page }) => {
+  const { screen, slider, heading, preview, stored, writes } = await openAppearanceAt16(page);
+  const bar = (await screen.locator('ion-range .range-slider').boundingBox())!;
+  const knob = (await slider.boundingBox())!;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  // The first move past the gesture's threshold only starts the drag. The bar has 90 steps of
+  // 2/9 from 10: 16 is step 27, 22 step 54.
+  await page.mouse.move(bar.x + bar.width * 0.33, y);
+  let last = 16;
+  for (const step of [32, 36, 41, 45, 50, 54]) {
+    await page.mouse.move(bar.x + (bar.width * step) / 90, y);
+    await expect.poll(() => fontSize(heading)).toBeCloseTo(10 + (step * 2) / 9, 2);
+    last = await fontSize(heading);
+    expect(await fontSize(preview)).toBe(last);
+    expect(await stored()).toBe(16);
+  }
+  expect(last).toBeCloseTo(22, 3);
+  expect(await writes()).toBe(0);
+  await page.mouse.up();
+  await expect.poll(stored).toBeCloseTo(22, 6);
+  expect(await writes()).toBe(1);
+
+  await page.reload();
+  await expect(topPage(page).getByRole('heading', { name: 'Yazı Boyutu' })).toHaveCSS('font-size', '22px');
+});
+
+test('the font-size dialog closed by a tap beside it keeps and stores the size', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.yaziSize', '16'));
+  await openApp(page, '/haberDetay?haberId=48207');
+  const article = page.getByTestId('haber-detay-loaded').filter({ visible: true });
+  const body = article.locator('.haber-icerik .norvika-html');
+  await expect(body).toHaveCSS('font-size', '16px');
+  await pagesAtRest(page);
+  await article.getByRole('button', { name: 'Yazı boyutu' }).click();
+  const slider = page.getByRole('slider', { name: 'Yazı boyutu' });
+  await expect(slider).toBeVisible();
+  await slider.focus();
+  await page.keyboard.press('End');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.yaziSize'))).toBe('30');
+
+  // The tap lands on the layer beside the dialog, well below it.
+  const viewport = page.viewportSize()!;
+  await page.mouse.click(viewport.width / 2, viewport.height - 20);
+  await expect(slider).toHaveCount(0);
+  await expect(body).toHaveCSS('font-size', '30px');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.yaziSize'))).toBe('30');
+  await page.reload();
+  await expect(
+    page.getByTestId('haber-detay-loaded').filter({ visible: true }).locator('.haber-icerik .norvika-html'),
+  ).toHaveCSS('font-size', '30px', { timeout: 10_000 });
 });
 
 test.describe('the preview cards', () => {
