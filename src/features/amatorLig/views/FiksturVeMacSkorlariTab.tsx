@@ -41,14 +41,16 @@ export function karsilasma(result: AmatorLigResult, i: number): Karsilasma {
   };
 }
 
-/** A jersey picture; a jersey the page does not give shows the jersey placeholder. */
+/** A jersey picture; a jersey the page does not give, or that fails, shows the jersey placeholder. */
 function Forma({ adres }: { adres: string }) {
+  const yok = <IonIcon className="fikstur-kart__forma-yok" icon={shirtOutline} aria-hidden="true" />;
   return (
     <NorvikaNetworkCacheImage
       className="fikstur-kart__forma"
       imageUrl={adres}
       alt=""
-      placeholder={<IonIcon className="fikstur-kart__forma-yok" icon={shirtOutline} aria-hidden="true" />}
+      placeholder={yok}
+      errorView={() => yok}
     />
   );
 }
