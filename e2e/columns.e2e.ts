@@ -221,3 +221,49 @@ test("the news page's comment button opens the item's comments", async ({ page }
     timeout: 15_000,
   });
 });
+
+test.describe("the author's article card", () => {
+  for (const [size, theme] of [
+    ['16', 'light'],
+    ['30', 'light'],
+    ['30', 'dark'],
+  ] as const) {
+    test(`holds its title to two lines above the date at size ${size}, ${theme} theme`, async ({ page }) => {
+      await page.addInitScript(
+        ([s, t]) => {
+          localStorage.setItem('CapacitorStorage.yaziSize', s);
+          localStorage.setItem(
+            'CapacitorStorage.persisted_state:BrightnessCubit',
+            `{"brightness":${t === 'dark' ? 0 : 1}}`,
+          );
+        },
+        [size, theme] as const,
+      );
+      await page.goto('/yazarinYazilari?yazarId=16&yazarAdi=Tolvarl%C4%B1o%C4%9Flu');
+      await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+      const kart = page.getByTestId('yazar-karti').filter({ hasText: 'Kentin belleği' });
+      await expect(kart).toBeVisible({ timeout: 15_000 });
+      const m = await kart.evaluate((card) => {
+        const title = card.querySelector('.yazar-karti__baslik')!;
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const box = title.getBoundingClientRect();
+        // The line boxes of the title's text that the reader can see inside its box.
+        const tops = new Set(
+          [...range.getClientRects()]
+            .filter((r) => r.bottom <= box.bottom + 0.5)
+            .map((r) => Math.round(r.top)),
+        );
+        const date = card.querySelector('.tarih-satiri')!.getBoundingClientRect();
+        const panel = card.querySelector('.yazar-karti__panel')!.getBoundingClientRect();
+        return {
+          lines: tops.size,
+          clamped: title.scrollHeight > title.clientHeight + 1,
+          dateBelow: date.top >= box.bottom - 0.5 && date.bottom <= panel.bottom + 0.5,
+          colour: getComputedStyle(title).color,
+        };
+      });
+      expect(m).toEqual({ lines: 2, clamped: true, dateBelow: true, colour: 'rgb(255, 255, 255)' });
+    });
+  }
+});
