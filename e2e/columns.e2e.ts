@@ -48,6 +48,30 @@ test('comments list with their text cleaned, as text, and the long one opens and
   await expect(rows.nth(0).getByRole('button')).toHaveCount(0);
 });
 
+for (const theme of ['light', 'dark'] as const) {
+  test(`the comments screen's own title, ${theme} theme`, async ({ page }) => {
+    await page.addInitScript((t) => {
+      localStorage.setItem(
+        'CapacitorStorage.persisted_state:BrightnessCubit',
+        `{"brightness":${t === 'dark' ? 0 : 1}}`,
+      );
+    }, theme);
+    await yorumlariAc(page);
+    const title = page.getByTestId('haber-yorum').getByRole('heading', { name: 'Yorumlar' });
+    await expect(title).toHaveCSS('color', 'rgb(194, 0, 0)');
+    await expect(title).toHaveCSS('font-weight', '700');
+    await expect(title).toHaveCSS('text-shadow', 'rgba(0, 0, 0, 0.2) 2px 2px 4px');
+    // A tenth larger than the title of another routed screen's bar.
+    const width = page.viewportSize()!.width;
+    await expect(title).toHaveCSS('font-size', `${(1.1 * 4 * width) / 100}px`);
+    const box = await title.evaluate((e) => ({
+      align: getComputedStyle(e).textAlign,
+      lines: e.getClientRects().length,
+    }));
+    expect(box).toEqual({ align: 'center', lines: 1 });
+  });
+}
+
 test('an item without comments says so; a failing feed shows the error view and its retry recovers', async ({
   page,
 }) => {
@@ -104,26 +128,84 @@ test('the form checks its fields in order, refuses dots, and posts the decoded n
   expect(posts).toHaveLength(1);
 });
 
-test('a refused or failing post reports "Hata Oluştu." and never leaves the busy notice up', async ({
+test('a refused post reports "Hata Oluştu." and closes; a failing one keeps the form and its text', async ({
   page,
 }) => {
   const yol = `/mobil/json/commentposts/${HABER}/Ali Kaya/Olmadı`;
+  const alanlar = { ad: 'Ali', soyad: 'Kaya', email: 'ali@ornek.org', yorum: 'Olmadı' };
   await yorumlariAc(page);
-  for (const s of [{ status: 200, body: '0' }, { status: 500 }, { drop: true }]) {
+  await scenario(page, yol, { status: 200, body: '0' });
+  await page.getByRole('button', { name: /Yorum Yap/ }).click();
+  let form = await formuDoldur(page, alanlar);
+  await form.getByRole('button', { name: 'GÖNDER' }).click();
+  await expect(page.getByText('Hata Oluştu.', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Lütfen Bekleyin ...')).toHaveCount(0);
+  await expect(form).toHaveCount(0);
+
+  await page.getByRole('button', { name: /Yorum Yap/ }).click();
+  form = await formuDoldur(page, alanlar);
+  for (const s of [{ status: 500 }, { drop: true }, { status: 414 }]) {
     await scenario(page, yol, s);
-    await page.getByRole('button', { name: /Yorum Yap/ }).click();
-    const form = await formuDoldur(page, {
-      ad: 'Ali',
-      soyad: 'Kaya',
-      email: 'ali@ornek.org',
-      yorum: 'Olmadı',
-    });
     await form.getByRole('button', { name: 'GÖNDER' }).click();
-    await expect(page.getByText('Hata Oluştu.', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Yorumunuz gönderilemedi. Lütfen tekrar deneyin.')).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(page.getByText('Lütfen Bekleyin ...')).toHaveCount(0);
-    await expect(form).toHaveCount(0);
-    await expect(page.getByText('Hata Oluştu.', { exact: true })).toHaveCount(0, { timeout: 5_000 });
+    await page.getByRole('button', { name: 'TAMAM' }).click();
+    await expect(form.getByLabel('Yorumunuz...')).toHaveValue('Olmadı');
+    await expect(form.getByLabel('Soyad')).toHaveValue('Kaya');
   }
+  await page.request.delete(`${DEMO}/__control/scenario`);
+  await form.getByRole('button', { name: 'GÖNDER' }).click();
+  await expect(page.getByText('Yorumunuz kaydedildi.')).toBeVisible({ timeout: 10_000 });
+  await expect(form).toHaveCount(0);
+});
+
+test('a long comment: the form says how much fits, takes no more, and the site accepts it', async ({
+  page,
+}) => {
+  await yorumlariAc(page);
+  await page.getByRole('button', { name: /Yorum Yap/ }).click();
+  const form = page.getByRole('dialog', { name: 'Yorum Ekle' });
+  const yorum = form.getByLabel('Yorumunuz...');
+  await expect(yorum).toHaveAccessibleDescription('Kalan: 750 karakter');
+  await formuDoldur(page, { ad: 'Elif', soyad: 'Demir', email: 'elif@ornek.org', yorum: 'Kışın' });
+  await expect(yorum).toHaveAccessibleDescription('Kalan: 745 karakter');
+  // Ten thousand Turkish letters pasted in: the field keeps what fits.
+  await yorum.fill('ğüşıöç'.repeat(1667));
+  await expect(yorum).toHaveAccessibleDescription('Kalan: 0 karakter');
+  const yazilan = await yorum.inputValue();
+  expect(yazilan).toHaveLength(750);
+  await form.getByRole('button', { name: 'GÖNDER' }).click();
+  await expect(page.getByText('Yorumunuz kaydedildi.')).toBeVisible({ timeout: 10_000 });
+  expect(await gonderilenler(page)).toEqual([
+    { haberId: HABER, adSoyad: 'Elif Demir', detay: yazilan, kabul: true },
+  ]);
+});
+
+test('two taps in one go post once; after a post the comments are not read again', async ({ page }) => {
+  await yorumlariAc(page);
+  const okumalar = async () =>
+    (await demoRequests(page)).filter((r) => r.path.startsWith(`/mobil/json/comments/${HABER}`)).length;
+  await page.waitForTimeout(500);
+  const once = await okumalar();
+  const satirlar = await page.getByTestId('yorum-satiri').allTextContents();
+  await page.getByRole('button', { name: /Yorum Yap/ }).click();
+  const form = await formuDoldur(page, {
+    ad: 'Elif',
+    soyad: 'Demir',
+    email: 'elif@ornek.org',
+    yorum: 'Bir kez',
+  });
+  await form.getByRole('button', { name: 'GÖNDER' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(page.getByText('Yorumunuz kaydedildi.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Yorumunuz kaydedildi.')).toHaveCount(0, { timeout: 5_000 });
+  expect((await demoRequests(page)).filter((r) => r.path.includes('/commentposts/'))).toHaveLength(1);
+  expect(await okumalar()).toBe(once);
+  expect(await page.getByTestId('yorum-satiri').allTextContents()).toEqual(satirlar);
 });
 
 test('"Kapat" closes the form without a post or a banner', async ({ page }) => {

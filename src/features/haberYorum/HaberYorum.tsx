@@ -91,7 +91,7 @@ function HaberYorumEkrani() {
   };
 
   return (
-    <BaseScreen title="Yorumlar" onBack={screen.geriDon} testId="haber-yorum">
+    <BaseScreen title="Yorumlar" onBack={screen.geriDon} testId="haber-yorum" className="haber-yorum-sayfasi">
       <BlocBuilder
         holder={bloc}
         states={states}

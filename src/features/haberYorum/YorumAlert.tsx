@@ -8,10 +8,18 @@ import { DialogManager } from '../../shell/dialogs/DialogManager';
 import { NorvikaAlert } from '../../shell/dialogs/NorvikaAlert';
 import { CustomOverlayEntry, NorvikaBusyOverlayShowWidget } from '../../shell/widgets/NorvikaOverlay';
 import { REMOVE_SCROLL_GLOW } from '../../shell/widgets/RemoveScrollGlow';
-import { YorumAlertStatus, yorumGirdisiHatasi, yorumuGonder, type YorumGirdisi } from './yorumFormu';
+import {
+  AD_EN_FAZLA,
+  YORUM_EN_FAZLA,
+  YorumAlertStatus,
+  yorumGirdisiHatasi,
+  yorumuGonder,
+  type YorumGirdisi,
+} from './yorumFormu';
 import './yorumAlert.css';
 
 const BEKLEME_MS = 1000;
+const KALAN_ID = 'yorum-alert-kalan';
 
 interface AlanProps {
   label: string;
@@ -20,6 +28,9 @@ interface AlanProps {
   onChange: (value: string) => void;
   type?: 'text' | 'email';
   lines?: number;
+  maxLength?: number;
+  /** The id of the text that tells what the field takes. */
+  describedBy?: string;
   className?: string;
 }
 
@@ -30,6 +41,8 @@ function customTextFormField({
   onChange,
   type = 'text',
   lines = 1,
+  maxLength,
+  describedBy,
   className,
 }: AlanProps) {
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => onChange(e.target.value);
@@ -40,7 +53,9 @@ function customTextFormField({
     onChange: change,
     autoCapitalize: 'off',
     enterKeyHint: 'done' as const,
+    maxLength,
     'aria-label': label || hint,
+    'aria-describedby': describedBy,
   };
   return (
     <label className={`yorum-alani ${className ?? ''}`}>
@@ -62,6 +77,8 @@ export function YorumAlert({ haberId, onSonuc }: Props) {
   const kart = useRef<HTMLDivElement>(null);
   const [girdi, setGirdi] = useState<YorumGirdisi>({ ad: '', soyad: '', email: '', yorum: '' });
   const alan = (key: keyof YorumGirdisi) => (value: string) => setGirdi((g) => ({ ...g, [key]: value }));
+  // Set at once, not on the next render: a second tap in the same task must not post again.
+  const gonderiliyor = useRef(false);
 
   const kapat = (status: YorumAlertStatus) => {
     onSonuc(status);
@@ -69,22 +86,28 @@ export function YorumAlert({ haberId, onSonuc }: Props) {
   };
 
   const yorumGonder = async () => {
+    if (gonderiliyor.current) return;
     const hata = yorumGirdisiHatasi(girdi);
     if (hata) {
       void NorvikaAlert(hata);
       return;
     }
+    gonderiliyor.current = true;
     (document.activeElement as HTMLElement | null)?.blur();
     const overlayEntry = CustomOverlayEntry.instance.show({
       context: kart.current,
       customWidget: <NorvikaBusyOverlayShowWidget text="Lütfen Bekleyin ..." />,
     });
+    let sonuc: YorumAlertStatus | null = null;
     try {
       await new Promise((resolve) => setTimeout(resolve, BEKLEME_MS));
-      kapat(await yorumuGonder(getIt.get(IBaseRepositoryToken), haberId, girdi));
+      sonuc = await yorumuGonder(getIt.get(IBaseRepositoryToken), haberId, girdi);
+      if (sonuc) kapat(sonuc);
     } finally {
       CustomOverlayEntry.instance.hide({ overlayEntry });
+      gonderiliyor.current = false;
     }
+    if (!sonuc) void NorvikaAlert('Yorumunuz gönderilemedi. Lütfen tekrar deneyin.');
   };
 
   return (
@@ -112,12 +135,14 @@ export function YorumAlert({ haberId, onSonuc }: Props) {
             hint: 'Adınızı Giriniz ...',
             value: girdi.ad,
             onChange: alan('ad'),
+            maxLength: AD_EN_FAZLA,
           })}
           {customTextFormField({
             label: 'Soyad',
             hint: 'Soyadınızı Giriniz ...',
             value: girdi.soyad,
             onChange: alan('soyad'),
+            maxLength: AD_EN_FAZLA,
           })}
         </div>
         {customTextFormField({
@@ -133,7 +158,12 @@ export function YorumAlert({ haberId, onSonuc }: Props) {
           value: girdi.yorum,
           onChange: alan('yorum'),
           lines: 5,
+          maxLength: YORUM_EN_FAZLA,
+          describedBy: KALAN_ID,
         })}
+        <span className="yorum-alert__kalan" id={KALAN_ID}>
+          Kalan: {Math.max(YORUM_EN_FAZLA - girdi.yorum.length, 0)} karakter
+        </span>
         <button type="button" className="yorum-alert__gonder" onClick={() => void yorumGonder()}>
           GÖNDER
         </button>

@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { YorumAlertStatus, yorumGirdisiHatasi, yorumuGonder, type YorumGirdisi } from './yorumFormu';
+import {
+  AD_EN_FAZLA,
+  YORUM_EN_FAZLA,
+  YorumAlertStatus,
+  yorumGirdisiHatasi,
+  yorumuGonder,
+  type YorumGirdisi,
+} from './yorumFormu';
 
 const dolu: YorumGirdisi = { ad: 'Elif', soyad: 'Demir', email: 'elif@ornek.org', yorum: 'Güzel haber.' };
 
@@ -24,6 +31,22 @@ describe('yorumGirdisiHatasi', () => {
     ['a last name of dots', { soyad: '...' }, 'Soyadınız yalnızca noktalardan oluşamaz.'],
     ['a comment with dots and words passes', { yorum: '... evet' }, null],
     ['letters with blanks around pass', { ad: '  Elif ' }, null],
+    ['a comment at its greatest length passes', { yorum: 'ş'.repeat(YORUM_EN_FAZLA) }, null],
+    [
+      'a longer comment is refused',
+      { yorum: 'ş'.repeat(YORUM_EN_FAZLA + 1) },
+      `Yorumunuz en fazla ${YORUM_EN_FAZLA} karakter olabilir.`,
+    ],
+    [
+      'a longer first name',
+      { ad: 'a'.repeat(AD_EN_FAZLA + 1) },
+      `Adınız en fazla ${AD_EN_FAZLA} karakter olabilir.`,
+    ],
+    [
+      'a longer last name',
+      { soyad: 'a'.repeat(AD_EN_FAZLA + 1) },
+      `Soyadınız en fazla ${AD_EN_FAZLA} karakter olabilir.`,
+    ],
   ])('%s', (_name, change, expected) => {
     expect(yorumGirdisiHatasi({ ...dolu, ...change })).toBe(expected);
   });
@@ -42,10 +65,23 @@ describe('yorumuGonder', () => {
     });
   });
 
-  it.each<[string, () => Promise<boolean>, YorumAlertStatus]>([
-    ['the site refuses', () => Promise.resolve(false), YorumAlertStatus.BASARISIZ],
-    ['the request fails', () => Promise.reject(new Error('zaman aşımı')), YorumAlertStatus.BASARISIZ],
-  ])('%s: the form closes as failed', async (_name, answer, expected) => {
+  it.each<[string, () => Promise<boolean>, YorumAlertStatus | null]>([
+    ['the site refuses: the form closes as failed', () => Promise.resolve(false), YorumAlertStatus.BASARISIZ],
+    ['the request fails: the form stays', () => Promise.reject(new Error('zaman aşımı')), null],
+  ])('%s', async (_name, answer, expected) => {
     await expect(yorumuGonder({ habereYorumEkle: answer }, '12', dolu)).resolves.toBe(expected);
+  });
+
+  it('the longest name and comment fit a path of a common server, whatever their characters', () => {
+    // Nine characters once encoded for a three-byte character, twelve for a pair of surrogates.
+    for (const harf of ['a', 'ş', '€', '😀']) {
+      const metin = (n: number) => harf.repeat(Math.floor(n / harf.length));
+      const yol =
+        'https://gazete.example.com.tr/mobil/json/commentposts/12345678/' +
+        encodeURIComponent(metin(AD_EN_FAZLA) + ' ' + metin(AD_EN_FAZLA)) +
+        '/' +
+        encodeURIComponent(metin(YORUM_EN_FAZLA));
+      expect(`GET ${yol} HTTP/1.1`.length).toBeLessThan(8190);
+    }
   });
 });
