@@ -209,6 +209,80 @@ test('the font-size dialog closed by a tap beside it keeps and stores the size',
   ).toHaveCSS('font-size', '30px', { timeout: 10_000 });
 });
 
+test.describe('the tour', () => {
+  async function openTour(page: Page) {
+    await openSettings(page);
+    await topPage(page).getByRole('button', { name: 'Uygulama Turu' }).click();
+    await expect(page).toHaveURL(/\/tanitim$/);
+    await pagesAtRest(page);
+    const tour = page.getByTestId('tanitim');
+    const pager = tour.locator('.tanitim-sayfalar');
+    /** The page the pager rests on, once it rests on a whole page. */
+    const restingPage = async () => {
+      let last = -1;
+      await expect
+        .poll(async () => {
+          const at = await pager.evaluate((e) => e.scrollLeft / e.clientWidth);
+          const settled = Math.abs(at - Math.round(at)) < 0.01 && at === last;
+          last = at;
+          return settled;
+        })
+        .toBe(true);
+      return Math.round(last);
+    };
+    const shown = (header: string) => tour.getByRole('region', { name: header });
+    return { tour, pager, restingPage, shown };
+  }
+
+  test('a swipe turns the pages by hand; "İleri" on the last page swiped to closes the tour', async ({
+    page,
+  }) => {
+    const { tour, pager, restingPage, shown } = await openTour(page);
+    // The page has come to rest at the top when the swipe starts.
+    await expect.poll(async () => (await pager.boundingBox())?.y).toBe(0);
+    const box = (await pager.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + box.height / 2;
+    for (const header of ['Haberler', 'Bildirimler', 'Daha fazlası']) {
+      // A finger from the right to the left, as a reader swipes; one move per drawn frame, as a
+      // finger moves, so the browser scrolls with it.
+      const at = (f: number) => [{ x: box.x + box.width * f, y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.8) });
+      for (let i = 1; i <= 10; i++) {
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.8 - i * 0.06) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await restingPage();
+      await expect(shown(header)).toBeInViewport({ ratio: 0.9 });
+      await expect(shown(header)).not.toHaveAttribute('aria-hidden', 'true');
+    }
+    await tour.getByRole('button', { name: 'İleri' }).click();
+    await expect(page).toHaveURL(/\/ayarlar$/);
+  });
+
+  test('two quick "İleri" taps turn one page past the last settled one', async ({ page }) => {
+    const { tour, restingPage, shown } = await openTour(page);
+    // The second tap lands on a frame where the first turn is still under way.
+    const atSecondTap = await tour.evaluate(async (root) => {
+      const next = [...root.querySelectorAll('button')].find((b) => b.textContent === 'İleri')!;
+      const pager = root.querySelector<HTMLElement>('.tanitim-sayfalar')!;
+      next.click();
+      while (pager.scrollLeft === 0) await new Promise(requestAnimationFrame);
+      const at = pager.scrollLeft / pager.clientWidth;
+      next.click();
+      return at;
+    });
+    expect(atSecondTap).toBeGreaterThan(0);
+    expect(Math.abs(atSecondTap - Math.round(atSecondTap))).toBeGreaterThan(0.01);
+    expect(await restingPage()).toBe(1);
+    await expect(shown('Haberler')).toBeInViewport({ ratio: 0.9 });
+    await tour.getByRole('button', { name: 'İleri' }).click();
+    expect(await restingPage()).toBe(2);
+    await expect(shown('Bildirimler')).toBeInViewport({ ratio: 0.9 });
+  });
+});
+
 test.describe('the preview cards', () => {
   for (const [size, theme] of [
     ['16', 'light'],
