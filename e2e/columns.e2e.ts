@@ -295,6 +295,30 @@ test('the columnists tab under a failing feed shows the error view, and its retr
   await expect(page.getByTestId('yazar-karti').first()).toBeVisible();
 });
 
+test('the columnists tab shows the progress view while a re-tap or a retry reads again', async ({ page }) => {
+  await page.goto('/');
+  const tab = page.getByRole('tablist', { name: 'Sekmeler' }).getByRole('tab', { name: 'Yazarlar' });
+  await tab.click();
+  const kartlar = page.getByTestId('tab-page-Yazarlar').getByTestId('yazar-karti');
+  await expect(kartlar.first()).toBeVisible({ timeout: 15_000 });
+  const progress = page.getByTestId('tab-page-Yazarlar').getByRole('progressbar', { name: 'Yükleniyor' });
+  await scenario(page, '/mobil/json/authors', { delayMs: 2000, once: true });
+  await tab.click();
+  await expect(progress).toBeVisible();
+  await expect(kartlar.first()).toBeVisible({ timeout: 10_000 });
+  await expect(progress).toHaveCount(0);
+
+  await scenario(page, '/mobil/json/authors', { status: 500 });
+  await tab.click();
+  const retry = page.getByRole('button', { name: /Hata Oluştu/ });
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await page.request.delete(`${DEMO}/__control/scenario`);
+  await scenario(page, '/mobil/json/authors', { delayMs: 2000, once: true });
+  await retry.click();
+  await expect(progress).toBeVisible();
+  await expect(kartlar.first()).toBeVisible({ timeout: 10_000 });
+});
+
 test("the news page's comment button opens the item's comments", async ({ page }) => {
   await page.goto(`/haberDetay?haberId=${HABER}`);
   await page.getByRole('button', { name: 'Yorumlar' }).first().click();

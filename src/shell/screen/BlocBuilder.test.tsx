@@ -104,4 +104,21 @@ describe('the screen pattern', () => {
     await bloc.settled();
     expect(bloc.events).toEqual(['getir', 'sifirla']);
   });
+
+  it('a placeholder draws only its own states; any other loading state shows the progress view', () => {
+    const bloc = new FakeBloc();
+    render(
+      <BlocBuilder
+        holder={bloc}
+        states={states}
+        onRetry={() => {}}
+        onRetryState={() => {}}
+        placeholder={(s) => (s instanceof Initial ? <p>iskelet</p> : undefined)}
+      />,
+    );
+    expect(screen.getByText('iskelet')).toBeInTheDocument();
+    act(() => bloc.emit(new Loading()));
+    expect(screen.queryByText('iskelet')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Yükleniyor' })).toBeInTheDocument();
+  });
 });

@@ -25,7 +25,7 @@ interface Props<S> {
   light?: boolean;
   /** Replaces the error view (dialogs draw their own). */
   errorView?: (onRetry: () => void) => ReactNode;
-  /** Replaces the loading view for the states it draws (a skeleton, a spinner). */
+  /** Replaces the loading view for the states it draws (a skeleton, a spinner); undefined leaves it. */
   placeholder?: (state: S) => ReactNode;
 }
 
@@ -65,5 +65,6 @@ export function BlocBuilder<S>({
   }
   const content = states.loaded(state);
   if (content !== undefined) return <>{content}</>;
-  return placeholder ? <>{placeholder(state)}</> : <NorvikaProgressIndicator />;
+  const drawn = placeholder?.(state);
+  return drawn !== undefined ? <>{drawn}</> : <NorvikaProgressIndicator />;
 }
