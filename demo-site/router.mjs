@@ -16,6 +16,8 @@ const TYPES = {
   '.webp': 'image/webp',
   '.html': 'text/html; charset=utf-8',
   '.pdf': 'application/pdf',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.m2t': 'video/mp2t',
 };
 
 /** Splits a raw path into decoded segments; a malformed escape stays as it is. */

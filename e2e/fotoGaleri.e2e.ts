@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, demoRequests, resetDemo, scenario } from './helpers';
 import { expectDrawn, pictureRetry, swipe } from './mediaHelpers';
-import { openApp, pushNamed } from './shellHelpers';
+import { openApp, pagesAtRest, pushNamed } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => resetDemo(page));
 
@@ -92,9 +92,13 @@ test('the cloud gallery viewer opens at its index; hidden and empty galleries do
 
 test('a failing cloud read shows the light error view, and its retry shows the gallery', async ({ page }) => {
   await openApp(page);
-  await scenario(page, RUN_QUERY, { status: 500, body: '{}', once: true });
+  // Not a one-shot failure: the home page's own cloud queries could take it first.
+  await scenario(page, RUN_QUERY, { status: 500, body: '{}' });
   await pushNamed(page, '/fotoGaleriDetay', { kategoriAdi: 'Yayla Şenlikleri', secilenIndex: 9 });
-  await viewer(page).getByTestId('bloc-error').getByRole('button').click();
+  const retry = viewer(page).getByTestId('bloc-error').getByRole('button');
+  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await page.request.delete(`${DEMO}/__control/scenario`);
+  await retry.click();
   // A start index past the end opens the last photo.
   await expect(viewer(page).locator('.swipe-viewer')).toHaveAttribute('data-index', '5');
 });
@@ -108,6 +112,7 @@ test('the gallery viewer moves by swiping; a photo that fails shows the placehol
   const v = viewer(page).locator('.swipe-viewer');
   await expect(v).toHaveAttribute('data-index', '0');
   await expectDrawn(v.locator('.swiper-slide-active img'));
+  await pagesAtRest(page);
   await swipe(page, v, 'left');
   await expect(v).toHaveAttribute('data-index', '1');
   const slide = v.locator('.swiper-slide-active');

@@ -27,6 +27,7 @@ export async function resetDemo(page: Page): Promise<void> {
   await page.request.delete(`${DEMO}/__control/push`);
   await page.request.delete(`${DEMO}/__control/yorumlar`);
   await page.request.delete(`${DEMO}/__control/geocode`);
+  await page.request.delete(`${DEMO}/__control/canli`);
   await page.request.post(`${DEMO}/__control/latency`, { data: { ms: 0 } });
 }
 

@@ -94,9 +94,18 @@ function reklamlar() {
   return docs;
 }
 
+export const CANLI = `${OUTSIDE}canli/`;
+export const CANLI_SAYFA = `${OUTSIDE}canli-sayfa/`;
+/** The channel whose stream is off until a test switches it on. */
+export const YAYINSIZ_KANALLAR = ['velmora-24'];
+/** A channel that publishes its stream on a web page, not as a stream address. */
+const SAYFADA_YAYIN = ['ulusal-1'];
+
 const kanal = (slug) => ({
   kanalGorsel: img(`kanal/${slug}.png`),
-  kanalUrl: `${DEMO_ORIGIN}${OUTSIDE}canli/${slug}`,
+  kanalUrl: SAYFADA_YAYIN.includes(slug)
+    ? `${DEMO_ORIGIN}${CANLI_SAYFA}${slug}`
+    : `${DEMO_ORIGIN}${CANLI}${slug}/yayin.m3u8`,
 });
 
 function galeri(kategoriAdi, slug, count, durum = true) {

@@ -1,3 +1,4 @@
+import * as canli from './canli.mjs';
 import * as city from './city.mjs';
 import * as content from './content.mjs';
 import * as control from './control.mjs';
@@ -9,7 +10,19 @@ import * as sehirSayfalari from './sehirSayfalari.mjs';
 import * as site from './site.mjs';
 import * as webPages from './webPages.mjs';
 
-const modules = [control, site, firestore, content, push, webPages, home, newspapers, sehirSayfalari, city];
+const modules = [
+  control,
+  site,
+  firestore,
+  content,
+  push,
+  webPages,
+  home,
+  newspapers,
+  sehirSayfalari,
+  city,
+  canli,
+];
 
 export function registerAll(router) {
   for (const module of modules) module.register(router);

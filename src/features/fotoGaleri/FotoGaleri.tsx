@@ -9,14 +9,13 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { AppPages } from '../../shell/screen/AppPages';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { useLoad } from '../../shell/screen/useLoad';
-import { GorselHatasi } from '../../shell/widgets/GorselHatasi';
+import { GorselYaDaYerTutucu } from '../../shell/widgets/GorselHatasi';
 import { siteGorseli } from '../../shell/widgets/medya/guvenliAdres';
 import '../../shell/widgets/medya/medya.css';
 import { NorvikaDefaultAppBar } from '../../shell/widgets/NorvikaAppBars';
 import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnectionCheckWidget';
 import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
 import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
-import { NorvikaNetworkCacheImage } from '../../shell/widgets/NorvikaNetworkCacheImage';
 import { NorvikaProgressIndicator } from '../../shell/widgets/NorvikaProgressIndicator';
 import { FotoGaleriBlocToken, FotoGaleriVerileriGetir } from './bloc/FotoGaleriBloc';
 import { FOTO_YOK, GALERI_YOK, git, resimAc } from './fotoLinkleri';
@@ -35,7 +34,7 @@ function Yuva({ foto, harf }: { foto: FotogaleriModel | undefined; harf: string 
       onClick={() => resimAc(foto)}
     >
       {/* The slot is the button that opens the photo page, where the retry is. */}
-      <NorvikaNetworkCacheImage imageUrl={gorsel} fit="cover" errorView={() => <GorselHatasi />} />
+      <GorselYaDaYerTutucu imageUrl={gorsel} fit="cover" />
     </button>
   );
 }

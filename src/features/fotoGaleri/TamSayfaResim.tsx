@@ -3,9 +3,8 @@ import { arrowBack } from 'ionicons/icons';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { TIMEOUT_MS } from '../../data/http/VeskoHelper';
-import { GorselHatasi } from '../../shell/widgets/GorselHatasi';
+import { GorselHatasi, useImageLoad } from '../../shell/widgets/GorselHatasi';
 import { siteGorseli } from '../../shell/widgets/medya/guvenliAdres';
-import { useImageLoad } from '../../shell/widgets/NorvikaNetworkCacheImage';
 import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
 import './tumFotolar.css';
 

@@ -12,6 +12,7 @@ import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { guvenliAdres } from '../../shell/widgets/medya/guvenliAdres';
 import { NorvikaNetworkCacheImage } from '../../shell/widgets/NorvikaNetworkCacheImage';
 import { dalgaSag, dalgaSol, kanallariOku, type Kanal } from './dalga';
+import { tarayicidaAc, yayinTuru } from './yayinTuru';
 import {
   InitialTvKanallariState,
   TvKanallariBloc,
@@ -30,10 +31,14 @@ const BANT_G = 100;
 const BANT_Y = 16;
 
 function Kutu({ kanal, i }: { kanal: Kanal; i: number }) {
-  const ac = () =>
+  const ac = () => {
+    const yayin = yayinTuru(kanal.yayin);
+    // A channel that streams on a web page opens it in the browser, straight from the tap.
+    if (yayin.tur === 'sayfa') return tarayicidaAc(yayin.adres);
     NavigationService.instance
       .pushNamed('/tVKanallariCanliYayin', kanal.yayin ? { videoUrl: kanal.yayin } : {})
       .catch((error: unknown) => debugLog('kanal açılamadı', error));
+  };
   return (
     <li className="tv-kutu">
       <button type="button" className="tv-kutu__dugme" aria-label={`Kanal ${i + 1}`} onClick={ac}>

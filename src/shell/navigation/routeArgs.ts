@@ -77,7 +77,7 @@ export const ROUTES = {
   '/kunye': { args: {}, page: material },
   '/sonDakika': { args: { haberId: 'text' }, page: material },
   '/tVKanallari': { args: {}, page: material },
-  '/tVKanallariCanliYayin': { args: { videoUrl: 'ignored' }, page: material },
+  '/tVKanallariCanliYayin': { args: { videoUrl: 'memoryText' }, page: material },
   '/vefatEdenler': { args: {}, page: material },
   '/videoGaleriDetay': { args: { videoURL: 'text', baslik: 'text' }, page: material },
   '/vizyondakiFilmler': { args: {}, page: material },

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GorselHatasi } from './GorselHatasi';
+import { GorselHatasi, GorselYaDaYerTutucu } from './GorselHatasi';
 import { NorvikaNetworkCacheImage } from './NorvikaNetworkCacheImage';
 
 afterEach(() => {
@@ -13,12 +13,7 @@ const picture = (container: HTMLElement) => container.querySelector<HTMLImageEle
 
 function withRetry(timeoutMs?: number) {
   return render(
-    <NorvikaNetworkCacheImage
-      imageUrl={URL_A}
-      placeholder={<i>bekle</i>}
-      errorView={(retry) => <GorselHatasi onRetry={retry} />}
-      timeoutMs={timeoutMs}
-    />,
+    <GorselYaDaYerTutucu imageUrl={URL_A} placeholder={<i>bekle</i>} timeoutMs={timeoutMs} retry />,
   );
 }
 
@@ -64,19 +59,27 @@ describe('a picture that cannot be shown', () => {
     expect(screen.queryByTestId('gorsel-hatasi')).toBeNull();
   });
 
-  it('without a budget a slow picture waits, lazily; without an error view a failure leaves nothing', () => {
+  it('without a budget a slow picture waits, lazily; without a retry the placeholder offers none', () => {
     vi.useFakeTimers();
-    const { container } = render(<NorvikaNetworkCacheImage imageUrl={URL_A} />);
+    const { container } = render(<GorselYaDaYerTutucu imageUrl={URL_A} />);
     expect(picture(container)).toHaveAttribute('loading', 'lazy');
     act(() => vi.advanceTimersByTime(60_000));
     expect(picture(container)).not.toBeNull();
     fireEvent.error(picture(container)!);
-    expect(container.querySelector('.norvika-image')?.childElementCount).toBe(0);
+    expect(screen.getByRole('img', { name: 'Görsel yüklenemedi' })).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('offers no retry where none is given (a picture inside a button)', () => {
-    render(<GorselHatasi />);
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByRole('img', { name: 'Görsel yüklenemedi' })).toBeInTheDocument();
+  it('elsewhere the plain network picture leaves an empty area, or its own error view with a retry', () => {
+    const { container } = render(<NorvikaNetworkCacheImage imageUrl={URL_A} />);
+    fireEvent.error(picture(container)!);
+    expect(container.querySelector('.norvika-image')?.childElementCount).toBe(0);
+    cleanup();
+    const withView = render(
+      <NorvikaNetworkCacheImage imageUrl={URL_A} errorView={(retry) => <GorselHatasi onRetry={retry} />} />,
+    );
+    fireEvent.error(picture(withView.container)!);
+    fireEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(picture(withView.container)).toHaveAttribute('src', URL_A);
   });
 });

@@ -3,8 +3,7 @@ import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { TIMEOUT_MS } from '../../../data/http/VeskoHelper';
-import { GorselHatasi } from '../GorselHatasi';
-import { NorvikaNetworkCacheImage } from '../NorvikaNetworkCacheImage';
+import { GorselHatasi, GorselYaDaYerTutucu } from '../GorselHatasi';
 import { NorvikaProgressIndicator } from '../NorvikaProgressIndicator';
 import { aciFor, donusumCss, ilkDonusum, olcekFor, sayfaUzakligi } from './sayfaDonusumu';
 import './medya.css';
@@ -80,12 +79,11 @@ export function SayfaKaruseli({ gorseller, onSec, etiket }: Props) {
                   {gorsel === undefined ? (
                     <GorselHatasi />
                   ) : (
-                    <NorvikaNetworkCacheImage
+                    // The whole page is the button that opens the viewer, where the retry is.
+                    <GorselYaDaYerTutucu
                       imageUrl={gorsel}
                       fit="contain"
                       placeholder={<NorvikaProgressIndicator />}
-                      // The whole page is the button that opens the viewer, where the retry is.
-                      errorView={() => <GorselHatasi />}
                       timeoutMs={TIMEOUT_MS}
                     />
                   )}

@@ -9,8 +9,7 @@ import 'swiper/css/zoom';
 import { TIMEOUT_MS } from '../../../data/http/VeskoHelper';
 import { NavigationService } from '../../navigation/NavigationService';
 import { allCorners, CustomRoundedRectangleBorder } from '../CustomRoundedRectangleBorder';
-import { GorselHatasi } from '../GorselHatasi';
-import { useImageLoad } from '../NorvikaNetworkCacheImage';
+import { GorselHatasi, useImageLoad } from '../GorselHatasi';
 import { baslangicSayfasi, EN_KUCUK_YAKINLASTIRMA, yakinlastirmaSinirlari } from './sayfaDonusumu';
 import './medya.css';
 
