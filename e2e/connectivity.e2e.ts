@@ -85,19 +85,36 @@ test('a slow probe does not hold the app: the page comes at the end of the splas
   await expect(notice(page)).toHaveCount(0);
 });
 
+/** The probe cannot reach the site until the returned function is called. */
+async function failProbeUntilOpened(page: Page): Promise<() => void> {
+  let failing = true;
+  await page.route('**/site/', (route) =>
+    failing && route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.continue(),
+  );
+  return () => {
+    failing = false;
+  };
+}
+
 test('after a failed probe the app probes again and recovers once the site answers', async ({ page }) => {
-  await failProbe(page, 1);
+  const open = await failProbeUntilOpened(page);
   await openApp(page);
   await expect(notice(page)).toBeVisible();
+  open();
   // No change of the platform's network: the backoff timer's probe brings the page back.
   await expect(page.getByTestId('ana-sayfa')).toBeVisible({ timeout: 5000 });
   await expect(notice(page)).toHaveCount(0);
 });
 
 test("the offline notice's retry probes again at once", async ({ page }) => {
-  await failProbe(page, 1);
+  const open = await failProbeUntilOpened(page);
   await openApp(page);
   await expect(notice(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true }).click();
-  await expect(page.getByTestId('ana-sayfa')).toBeVisible({ timeout: 1500 });
+  // The page loads under the notice; its answers, each of which probes again, are all in.
+  await expect(page.getByTestId('ana-sayfa')).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Tekrar Dene' }).filter({ visible: true });
+  await retry.click({ trial: true });
+  open();
+  await retry.click();
+  await expect(notice(page)).toHaveCount(0, { timeout: 1500 });
 });

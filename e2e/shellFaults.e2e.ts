@@ -213,3 +213,45 @@ test('a stalled cloud read given up at the deadline releases its connection; the
   await retry.click();
   await expect(screen.locator('.tv-kutu')).toHaveCount(7);
 });
+
+test.describe('a slow network', () => {
+  test.afterEach(async ({ page }) => {
+    await page.request.post(`${DEMO}/__control/latency`, { data: { ms: 0 } });
+  });
+
+  test('answers 7 s late: the stored home page stays, and the app is not reported offline', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('ana-sayfa')).toBeVisible();
+    await page.request.post(`${DEMO}/__control/latency`, { data: { ms: 7000 } });
+    const probed = new Promise<void>((resolve) => {
+      const done = (request: import('@playwright/test').Request) => {
+        if (request.method() === 'HEAD' && new URL(request.url()).pathname === '/site/') resolve();
+      };
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+    });
+    await page.reload();
+    await expect(page.getByTestId('ana-sayfa')).toBeVisible();
+    await probed;
+    await expect(page.getByTestId('ana-sayfa')).toBeVisible();
+    await expect(page.getByText('İnternet Bağlantısı Yok').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('a probe that fails keeps the stored page under the offline notice', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('ana-sayfa')).toBeVisible();
+    let failing = true;
+    await page.route('**/site/', (route) =>
+      failing && route.request().method() === 'HEAD' ? route.abort('timedout') : route.continue(),
+    );
+    await page.reload();
+    const notice = page.getByText('İnternet Bağlantısı Yok').filter({ visible: true });
+    await expect(notice).toBeVisible();
+    await expect(page.getByTestId('ana-sayfa')).toBeVisible();
+    failing = false;
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByTestId('ana-sayfa')).toBeVisible();
+  });
+});

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import { serviceToken } from '../locator/ServiceLocator';
 
 /** The connection as the app tells it apart. */
 export type ConnectionState = 'mobile' | 'wifi' | 'none';
@@ -29,7 +30,11 @@ export interface NetworkSource {
   onResume?(listener: () => void): () => void;
 }
 
-const PROBE_TIMEOUT_MS = 6000;
+/**
+ * As long as the budget of a read: a network slow enough to miss a shorter probe still answers
+ * the reads, and calling it "no network" would hide pages that load.
+ */
+export const PROBE_TIMEOUT_MS = 8000;
 
 /**
  * Reaching the site's own server stands for the name lookup of a public host: browsers have no
@@ -73,3 +78,21 @@ export function capacitorNetwork(probeUrl: () => string): NetworkSource {
     },
   };
 }
+
+/** Requests that got an answer say so here: the connection watch probes again on it when offline. */
+export class NetworkAnswers {
+  readonly #listeners = new Set<() => void>();
+
+  answered(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  listen(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+}
+
+export const NetworkAnswersToken = serviceToken<NetworkAnswers>('NetworkAnswers', () => new NetworkAnswers());

@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
+import { NetworkAnswersToken } from '../../core/platform/network';
 import { DeadlineExceeded, withDeadline } from '../../core/util/deadline';
 import { ICacheManagerToken } from '../cache/tokens';
 import { Constants } from '../config/Constants';
@@ -135,6 +136,7 @@ export class VeskoHelper implements IVeskoHelper {
       const reply = await withDeadline(this.#timeoutMs, (signal) =>
         this.#client.get<string>(url, { ...requestOptions, baseURL: undefined, signal }),
       );
+      getIt.get(NetworkAnswersToken).answered();
       const data = decodeReply(reply.data, reply.headers['content-type']);
       if (reply.status < 200 || reply.status > 400 || !isGoodBody(data)) {
         throw new BaseError({

@@ -1,3 +1,5 @@
+import { getIt } from '../../core/locator/ServiceLocator';
+import { NetworkAnswersToken } from '../../core/platform/network';
 import { DeadlineExceeded, withDeadline } from '../../core/util/deadline';
 import { requireSetting, Secrets } from '../config/Secrets';
 
@@ -47,6 +49,7 @@ export async function plainGet(url: string, timeoutMs = PLAIN_TIMEOUT_MS): Promi
     if (error instanceof DeadlineExceeded) throw new TimeoutException(url, { cause: error });
     throw new SocketException(`Bağlantı kurulamadı: ${url}`, url, { cause: error });
   }
+  if (response.ok) getIt.get(NetworkAnswersToken).answered();
   return {
     status: response.status,
     text: async () => {

@@ -13,7 +13,12 @@ import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChang
 import { useSplashGateOpen } from '../../shell/screen/SplashGate';
 import { DashbordDrawerEnums, useDashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { useBrightness } from '../../shell/theme/useTheme';
-import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnectionCheckWidget';
+import { useConnectivity } from '../../shell/connectivity/useConnectivity';
+import {
+  NorvikaConnectionCheckWidget,
+  NorvikaConnectionOfflineWidget,
+} from '../../shell/widgets/NorvikaConnectionCheckWidget';
+import { NorvikaConnectionOfflineBanner } from '../../shell/widgets/NorvikaConnectionOffline';
 import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import { AnaSayfaAppBar } from './AnaSayfaAppBar';
@@ -94,16 +99,20 @@ export function AnaSayfa() {
     >
       <AnaSayfaAppBar refresh={refresh} drawer={drawer} brightness={brightness} />
       <NorvikaResponsiveUIWidget>
-        <NorvikaConnectionCheckWidget isLight={false}>
-          {open && <AnaSayfaIcerik yenile={yenile} />}
-        </NorvikaConnectionCheckWidget>
+        {open ? <AnaSayfaIcerik yenile={yenile} /> : <NorvikaConnectionCheckWidget isLight={false} />}
       </NorvikaResponsiveUIWidget>
     </div>
   );
 }
 
-/** The page under the app bar: the skeleton, the error view or the loaded page. */
+/**
+ * The page under the app bar: the skeleton, the error view or the loaded page. Offline, a page
+ * already shown (or stored from the last visit) stays under the offline notice; without one the
+ * notice stands alone.
+ */
 function AnaSayfaIcerik({ yenile }: { yenile: RefObject<() => Promise<void>> }) {
+  const connection = useConnectivity();
+  const online = connection === 'wifi' || connection === 'mobile';
   const bloc = useHolder(AnaSayfaBlocToken);
   const state = useHolderState(bloc);
   const backoff = useRef<YenilemeBeklemesi | null>(null);
@@ -137,9 +146,15 @@ function AnaSayfaIcerik({ yenile }: { yenile: RefObject<() => Promise<void>> }) 
     return bloc.subscribe(() => react(bloc.state));
   }, [bloc, react]);
 
+  // No automatic reloads while offline; the content is read anew when the connection is back.
   useEffect(() => {
-    backoff.current?.gorunurlukDegisti(isCurrent && documentVisible);
-  }, [isCurrent, documentVisible]);
+    backoff.current?.gorunurlukDegisti(isCurrent && documentVisible && online);
+  }, [isCurrent, documentVisible, online]);
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current) react(bloc.state);
+    wasOnline.current = online;
+  }, [online, bloc, react]);
 
   useEffect(() => () => backoff.current?.dispose(), []);
 
@@ -167,9 +182,11 @@ function AnaSayfaIcerik({ yenile }: { yenile: RefObject<() => Promise<void>> }) 
     yenile.current = refresh;
   }, [yenile, refresh]);
 
+  if (!online && shown.tur !== 'sayfa') return <NorvikaConnectionOfflineWidget />;
   return shown.tur === 'sayfa' ? (
     <>
-      {shown.eski && (
+      {!online && <NorvikaConnectionOfflineBanner />}
+      {online && shown.eski && (
         <p className="ana-sayfa__yenilenemedi" role="status">
           {YENILENEMEDI_METNI}
         </p>

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../core/locator/ServiceLocator';
-import { toConnectionState, type ConnectionState, type NetworkSource } from '../../core/platform/network';
+import {
+  NetworkAnswersToken,
+  toConnectionState,
+  type ConnectionState,
+  type NetworkSource,
+} from '../../core/platform/network';
 import { IVersionControlManagerToken } from '../version/FirebaseVersionControlManager';
 import { handlerOver } from '../../testing/connectivity';
 
@@ -175,6 +180,43 @@ describe('ConnectivityHandler when the site is slow or down', () => {
     expect(handler.lastResult).toBe('mobile');
     void handler.recheck();
     expect(net.probes()).toBe(2);
+  });
+
+  it('offline, a request that gets its answer probes at once, before the timer', async () => {
+    const net = controlledNetwork('wifi');
+    const handler = handlerOver(net.network);
+    const setup = handler.setup();
+    net.answer(false);
+    await setup;
+    expect(handler.lastResult).toBe('none');
+    getIt.get(NetworkAnswersToken).answered();
+    expect(net.probes()).toBe(2);
+    net.answer(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(handler.lastResult).toBe('wifi');
+    // Online, answers ask for no probe.
+    getIt.get(NetworkAnswersToken).answered();
+    expect(net.probes()).toBe(2);
+  });
+
+  it('answers while the probe still fails leave the backoff timer where it was', async () => {
+    const net = controlledNetwork('wifi');
+    const handler = handlerOver(net.network);
+    const setup = handler.setup();
+    net.answer(false);
+    await setup;
+    for (let i = 0; i < 5; i += 1) {
+      getIt.get(NetworkAnswersToken).answered();
+      net.answer(false);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    const probes = net.probes();
+    // The first timer still fires at 2 s, not pushed back by the failed probes.
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(net.probes()).toBe(probes + 1);
+    net.answer(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(handler.lastResult).toBe('wifi');
   });
 
   it('with no network on the platform, the timer asks no probe: the platform change brings it back', async () => {

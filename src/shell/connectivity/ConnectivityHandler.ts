@@ -1,6 +1,11 @@
 import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
-import { capacitorNetwork, type ConnectionState, type NetworkSource } from '../../core/platform/network';
+import {
+  capacitorNetwork,
+  NetworkAnswersToken,
+  type ConnectionState,
+  type NetworkSource,
+} from '../../core/platform/network';
 import { siteRoot } from '../../data/config/buildSettings';
 import { IVersionControlManagerToken } from '../version/FirebaseVersionControlManager';
 
@@ -94,20 +99,27 @@ export class ConnectivityHandler {
 
   /**
    * Probes again while the state is none: a site that was slow or down at the last probe must
-   * not leave the app offline until it restarts. Runs on resume, on the offline view's retry and
-   * on a backoff timer; one probe at a time.
+   * not leave the app offline until it restarts. Runs on resume, on the offline view's retry, when
+   * any request gets its answer, and on a backoff timer; one probe at a time.
    */
   recheck(): Promise<void> {
+    return this.#recheck(false);
+  }
+
+  /** `onAnswer`: a request's answer asks, and a burst of answers must not push the timer back. */
+  #recheck(onAnswer: boolean): Promise<void> {
     if (this.lastResult !== 'none') return Promise.resolve();
-    this.#probing ??= this.#reprobe().finally(() => {
+    this.#probing ??= this.#reprobe(onAnswer).finally(() => {
       this.#probing = undefined;
     });
     return this.#probing;
   }
 
-  async #reprobe(): Promise<void> {
-    clearTimeout(this.#reprobeTimer);
-    this.#reprobeTimer = undefined;
+  async #reprobe(keepTimer: boolean): Promise<void> {
+    if (!keepTimer) {
+      clearTimeout(this.#reprobeTimer);
+      this.#reprobeTimer = undefined;
+    }
     const state = await this.#probe();
     if (this.lastResult !== 'none') return; // the platform told us first
     if (isOnline(state)) this.changeState(state);
@@ -153,7 +165,10 @@ export class ConnectivityHandler {
     const stopOwn = this.subscribe((state) => {
       if (isOnline(state) && this.versionChecked === false) this.versionControl();
     });
+    // A request that got its answer proves the network: offline, probe at once, not at the timer.
+    const stopAnswers = getIt.get(NetworkAnswersToken).listen(() => void this.#recheck(true));
     this.#watching = () => {
+      stopAnswers();
       stopPlatform();
       stopResume();
       stopOwn();
