@@ -19,6 +19,11 @@ const PREVIEW_PORT = 4173;
 const APP = `http://127.0.0.1:${PREVIEW_PORT}/`;
 const HEADLINE = '.ana-slider .swiper-slide-active button';
 const VIEWPORT = { width: 412, height: 915 };
+/** A mid-range phone runs scripts about four times slower than this machine. */
+const PHONE_CPU = 4;
+/** The splash gate's length, from the first frame the page painted (src/app/splash/splashGate.ts). */
+const GATE_MS = 1000;
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,phone,screens').split(','));
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -44,11 +49,33 @@ async function waitForServer(url, ms = 20_000) {
  * (a selector poll would see it up to half a second late) and adds up the layout shifts.
  */
 function pageProbe(selector) {
-  const probe = { headlineAt: undefined, shifts: [], firstPaintAt: undefined };
+  const probe = { headlineAt: undefined, shifts: [], firstPaintAt: undefined, framePaintAt: undefined };
   window.__bench = probe;
   const visible = (el) => {
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.top < window.innerHeight &&
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+    );
+  };
+  /** The next tap's time and the first frame after it that shows the selector's element. */
+  probe.watch = (contentSelector) => {
+    const seen = { tapAt: undefined, contentAt: undefined };
+    probe.seen = seen;
+    const look = () => {
+      if ([...document.querySelectorAll(contentSelector)].some(visible)) seen.contentAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    window.addEventListener(
+      'click',
+      (event) => {
+        seen.tapAt = event.timeStamp;
+        requestAnimationFrame(look);
+      },
+      { capture: true, once: true },
+    );
   };
   const frame = () => {
     const el = document.querySelector(selector);
@@ -58,12 +85,13 @@ function pageProbe(selector) {
   requestAnimationFrame(frame);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (!entry.hadRecentInput) probe.shifts.push({ at: entry.startTime, value: entry.value });
+      probe.shifts.push({ at: entry.startTime, value: entry.value, input: entry.hadRecentInput });
     }
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') probe.firstPaintAt = entry.startTime;
+      if (entry.name === 'first-paint') probe.framePaintAt = entry.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
 }
@@ -122,7 +150,7 @@ const preview = spawn(
 const browser = await chromium.launch({ executablePath: findChromium() });
 
 /** One start; `storageState` carries a stored home page, or none for a cold start. */
-async function start(storageState) {
+async function start(storageState, { cpu = 1 } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     isMobile: true,
@@ -133,6 +161,7 @@ async function start(storageState) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const scripts = [];
   const home = [];
   const preflights = [];
@@ -158,7 +187,7 @@ async function start(storageState) {
     timeout: 60_000,
     polling: 100,
   });
-  const { headlineMs, timeOrigin, scriptStartMs, firstPaintMs } = await page.evaluate(() => {
+  const { headlineMs, timeOrigin, scriptStartMs, firstPaintMs, gateEndMs } = await page.evaluate((gate) => {
     // The start scripts are the ones the page names itself; they run once the last is in.
     const named = new Set(
       [...document.querySelectorAll('script[src], link[rel="modulepreload"]')].map((el) => el.src || el.href),
@@ -172,8 +201,9 @@ async function start(storageState) {
       timeOrigin: performance.timeOrigin,
       scriptStartMs: ends.length ? Math.max(...ends) : NaN,
       firstPaintMs: window.__bench.firstPaintAt ?? NaN,
+      gateEndMs: (window.__bench.framePaintAt ?? NaN) + gate,
     };
-  });
+  }, GATE_MS);
   const headlineAt = timeOrigin + headlineMs;
   const metrics = Object.fromEntries(
     (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
@@ -185,7 +215,7 @@ async function start(storageState) {
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(1000);
-  const shifts = await page.evaluate(() => window.__bench.shifts);
+  const shifts = (await page.evaluate(() => window.__bench.shifts)).filter((shift) => !shift.input);
   const firstAnswer = Math.min(...home.map((r) => r.endAt));
   const startScripts = scripts.filter((s) => s.endAt <= headlineAt);
   if (process.env.BENCH_DEBUG === '1') {
@@ -196,6 +226,7 @@ async function start(storageState) {
   return {
     headlineMs,
     fromScriptMs: headlineMs - scriptStartMs,
+    afterGateMs: headlineMs - gateEndMs,
     firstPaintMs,
     paintedBeforeFirstAnswer: headlineAt < firstAnswer,
     layoutShift: layoutShift(shifts),
@@ -205,6 +236,148 @@ async function start(storageState) {
     startScripts,
     state,
   };
+}
+
+const NEWS_TITLE = '[data-testid="haber-detay"] .haber-baslik';
+const HOME_TAB = { role: 'tab', name: 'Ana Sayfa' };
+
+/**
+ * The screens a reader opens from the home page: how the bench taps its door, what counts as its
+ * first content, and how it goes back. Routed screens go back through the history, tabs through
+ * the home tab.
+ */
+const SCREENS = [
+  { name: 'news page (preview)', door: { css: HEADLINE }, content: NEWS_TITLE, back: 'history', shift: true },
+  {
+    name: 'comments',
+    from: { css: HEADLINE },
+    door: { role: 'button', name: 'Yorumlar' },
+    content: '[data-testid="yorum-satiri"], [data-testid="haber-yorum"] .norvika-bos',
+    back: 'history',
+  },
+  {
+    name: 'video gallery',
+    door: { role: 'tab', name: 'Video Galeri' },
+    content: '.video-karti',
+    back: HOME_TAB,
+  },
+  {
+    name: 'photo tab',
+    door: { role: 'tab', name: 'Foto Galeri' },
+    content: '[data-testid="foto-kartlari"] li',
+    back: HOME_TAB,
+  },
+  {
+    name: 'obituaries',
+    door: { css: '.kisayol:has-text("Vefat Edenler")' },
+    content: '.vefat-kart',
+    back: 'history',
+  },
+  { name: 'league', door: { css: '.amator-lig' }, content: '.puan-durumu__tablo tbody tr', back: 'history' },
+  {
+    name: 'pharmacies',
+    door: { role: 'tab', name: /Nöbetçi Ecz/ },
+    content: '[data-testid="eczane-karti"]',
+    back: HOME_TAB,
+  },
+];
+
+const locate = (page, target) =>
+  target.css ? page.locator(target.css).first() : page.getByRole(target.role, { name: target.name }).first();
+
+/** A stored start that has finished its load, its pictures and whatever it does once idle. */
+async function settledHome(storageState) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    storageState,
+  });
+  await context.addInitScript(pageProbe, HEADLINE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const preflights = [];
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Preflight' || event.request.method === 'OPTIONS') preflights.push(event.request.url);
+  });
+  let homeLoaded = false;
+  page.on('requestfinished', (request) => {
+    if (request.url().endsWith('/json/categoryPost/1')) homeLoaded = true;
+  });
+  site.router.latencyMs = LATENCY_MS;
+  await page.goto(APP);
+  await page.waitForFunction(() => window.__bench.headlineAt !== undefined, undefined, { timeout: 60_000 });
+  const until = Date.now() + 60_000;
+  while (!homeLoaded && Date.now() < until) await page.waitForTimeout(50);
+  await page.waitForTimeout(1500);
+  return { context, page, preflights };
+}
+
+/** Taps the door and measures the time from the tap to the frame that first shows the content. */
+async function opening(page, screen) {
+  await page.evaluate((selector) => window.__bench.watch(selector), screen.content);
+  await locate(page, screen.door).click();
+  await page.waitForFunction(() => window.__bench.seen.contentAt !== undefined, undefined, {
+    timeout: 30_000,
+    polling: 50,
+  });
+  const { tapAt, contentAt } = await page.evaluate(() => window.__bench.seen);
+  let shift;
+  if (screen.shift) {
+    // The page's picture, player (after its half-second wait) and ads have all come by then.
+    await page.waitForTimeout(3000);
+    const shifts = await page.evaluate(() => window.__bench.shifts);
+    shift = layoutShift(shifts.filter((s) => s.at >= tapAt));
+  } else {
+    await page.waitForTimeout(800);
+  }
+  return { ms: contentAt - tapAt, shift };
+}
+
+async function goBack(page, back) {
+  if (back === 'history') await page.goBack();
+  else await locate(page, back).click();
+  await page.waitForTimeout(800);
+}
+
+/** Every screen opened twice from a settled home page; the news page's layout shift on each. */
+async function screenOpenings(storageState) {
+  const { context, page, preflights } = await settledHome(storageState);
+  const result = {};
+  for (const screen of SCREENS) {
+    const times = [];
+    if (screen.from) await locate(page, screen.from).click();
+    if (screen.from) await page.waitForTimeout(1500);
+    for (let i = 0; i < 2; i++) {
+      times.push(await opening(page, screen));
+      await goBack(page, screen.back);
+    }
+    if (screen.from) await goBack(page, 'history');
+    result[screen.name] = times;
+  }
+  result.preflights = preflights.length;
+  await context.close();
+  return result;
+}
+
+/** The news page opened by its address (a shared link, a push message), with a stored home page. */
+async function directNewsPage(storageState, haberId) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    storageState,
+  });
+  await context.addInitScript(pageProbe, NEWS_TITLE);
+  const page = await context.newPage();
+  site.router.latencyMs = LATENCY_MS;
+  await page.goto(`${APP}haberDetay?haberId=${haberId}`);
+  await page.waitForFunction(() => window.__bench.headlineAt !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForTimeout(3000);
+  const shifts = await page.evaluate(() => window.__bench.shifts);
+  await context.close();
+  return layoutShift(shifts);
 }
 
 /** What one built script holds, by package or source folder, from its hidden source map. */
@@ -238,7 +411,7 @@ try {
     cold.push(run);
     state = run.state;
   }
-  for (let i = 0; i < RUNS; i++) stored.push(await start(state));
+  if (PARTS.has('start')) for (let i = 0; i < RUNS; i++) stored.push(await start(state));
 
   const row = (label, value, unit) =>
     console.warn(`${label.padEnd(56)} ${String(value).padStart(10)} ${unit}`);
@@ -257,21 +430,28 @@ try {
     med(cold, (r) => r.fromScriptMs),
     'ms',
   );
-  row(
-    'first headline, stored page',
-    med(stored, (r) => r.headlineMs),
-    'ms',
-  );
-  row(
-    '  from script start',
-    med(stored, (r) => r.fromScriptMs),
-    'ms',
-  );
-  row(
-    'stored page painted before any home request answered',
-    `${stored.filter((r) => r.paintedBeforeFirstAnswer).length}/${RUNS}`,
-    'runs',
-  );
+  if (PARTS.has('start')) {
+    row(
+      'first headline, stored page',
+      med(stored, (r) => r.headlineMs),
+      'ms',
+    );
+    row(
+      '  from script start',
+      med(stored, (r) => r.fromScriptMs),
+      'ms',
+    );
+    row(
+      "  after the splash gate's end",
+      med(stored, (r) => r.afterGateMs),
+      'ms',
+    );
+    row(
+      'stored page painted before any home request answered',
+      `${stored.filter((r) => r.paintedBeforeFirstAnswer).length}/${RUNS}`,
+      'runs',
+    );
+  }
   row(
     'first contentful paint, cold',
     med(cold, (r) => r.firstPaintMs),
@@ -282,11 +462,13 @@ try {
     med(cold, (r) => r.layoutShift, 3),
     '',
   );
-  row(
-    'layout shift, stored',
-    med(stored, (r) => r.layoutShift, 3),
-    '',
-  );
+  if (PARTS.has('start')) {
+    row(
+      'layout shift, stored',
+      med(stored, (r) => r.layoutShift, 3),
+      '',
+    );
+  }
   row(
     'CORS preflights, cold',
     med(cold, (r) => r.preflights),
@@ -308,16 +490,93 @@ try {
     med(cold, (r) => r.mainThreadMs),
     'ms',
   );
-  row(
-    'main-thread task time to headline, stored',
-    med(stored, (r) => r.mainThreadMs),
-    'ms',
-  );
+  if (PARTS.has('start')) {
+    row(
+      'main-thread task time to headline, stored',
+      med(stored, (r) => r.mainThreadMs),
+      'ms',
+    );
+  }
   row(
     '  of which script, cold',
     med(cold, (r) => r.scriptMs),
     'ms',
   );
+
+  if (PARTS.has('phone')) {
+    const phoneCold = [];
+    const phoneStored = [];
+    let phoneState;
+    for (let i = 0; i < RUNS; i++) {
+      const run = await start(undefined, { cpu: PHONE_CPU });
+      phoneCold.push(run);
+      phoneState = run.state;
+    }
+    for (let i = 0; i < RUNS; i++) phoneStored.push(await start(phoneState, { cpu: PHONE_CPU }));
+    console.warn(`\nAt ${PHONE_CPU}x CPU slowdown (a mid-range phone), ${RUNS} runs each\n`);
+    row(
+      'first headline, cold start',
+      med(phoneCold, (r) => r.headlineMs),
+      'ms',
+    );
+    row(
+      'first headline, stored page',
+      med(phoneStored, (r) => r.headlineMs),
+      'ms',
+    );
+    row(
+      "  after the splash gate's end",
+      med(phoneStored, (r) => r.afterGateMs),
+      'ms',
+    );
+    row(
+      'main-thread task time to headline, cold',
+      med(phoneCold, (r) => r.mainThreadMs),
+      'ms',
+    );
+    row(
+      'main-thread task time to headline, stored',
+      med(phoneStored, (r) => r.mainThreadMs),
+      'ms',
+    );
+  }
+
+  if (PARTS.has('screens')) {
+    const openings = [];
+    for (let i = 0; i < RUNS; i++) openings.push(await screenOpenings(state));
+    const manset = await (await fetch(`http://127.0.0.1:4010/mobil/json/manset`)).json();
+    const direct = [];
+    for (let i = 0; i < RUNS; i++) direct.push(await directNewsPage(state, manset[0].id));
+    console.warn(`\nScreens opened from a settled home page, ${RUNS} runs, ${LATENCY_MS} ms per request`);
+    console.warn("(tap to the first frame that shows the screen's content; medians)\n");
+    console.warn(`${''.padEnd(40)} ${'first'.padStart(10)} ${'second'.padStart(10)}`);
+    for (const screen of SCREENS) {
+      const first = med(openings, (r) => r[screen.name][0].ms);
+      const second = med(openings, (r) => r[screen.name][1].ms);
+      console.warn(`${screen.name.padEnd(40)} ${first.padStart(7)} ms ${second.padStart(7)} ms`);
+    }
+    const news = SCREENS[0].name;
+    row(
+      'news page layout shift, first opening',
+      med(openings, (r) => r[news][0].shift, 3),
+      '',
+    );
+    row(
+      'news page layout shift, second opening',
+      med(openings, (r) => r[news][1].shift, 3),
+      '',
+    );
+    row(
+      'news page layout shift, opened by its address',
+      med(direct, (r) => r, 3),
+      '',
+    );
+    row(
+      'CORS preflights while opening the screens',
+      med(openings, (r) => r.preflights),
+      '',
+    );
+  }
 
   console.warn('\nScripts loaded before the first headline (last cold run):\n');
   console.warn(`${'chunk'.padEnd(44)} ${'KB'.padStart(8)} ${'KB gzip'.padStart(8)}`);
