@@ -56,7 +56,10 @@ export function HaberDetayLoaded({
       {mesaj.view}
       <div className="haber-detay-loaded__ust">
         <SiteReklamAlani yer="ust" />
-        <div className="haber-detay-loaded__medya" data-testid="haber-medya">
+        <div
+          className={`haber-detay-loaded__medya${videosuVar(haber) ? ' haber-detay-loaded__medya--video' : ''}`}
+          data-testid="haber-medya"
+        >
           {videosuVar(haber) ? (
             <GecikmeliOynatici videoId={haber.haberVideo} />
           ) : (

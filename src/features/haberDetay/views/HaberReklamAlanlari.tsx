@@ -18,11 +18,13 @@ const OKU: Record<Yer, (repository: IBaseRepository) => Promise<ReklamSite[]>> =
 };
 
 /**
- * A site ad above or below the title: the first ad's picture, framed and inert. While none is
- * there (loading, failed, empty) the native ad of the slot stands in, which only phones serve.
+ * A site ad above or below the title: the first ad's picture, framed and inert. Its box stands
+ * while the site answers, so the text does not move when the ad comes; with no ad (failed,
+ * empty) the native ad of the slot stands in, which only phones serve.
  */
 export function SiteReklamAlani({ yer }: { yer: Yer }) {
   const load = useLoad(() => OKU[yer](getIt.get(IBaseRepositoryToken)), [yer]);
+  if (load.status === 'loading') return <div className="haber-site-reklam" aria-hidden="true" />;
   const first = loadedValue(load)?.[0];
   if (!first?.ads) {
     return (
