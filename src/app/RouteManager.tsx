@@ -1,13 +1,15 @@
 import { getIt, serviceToken } from '../core/locator/ServiceLocator';
-import { Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { Route, useLocation } from 'react-router-dom';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import type { PreloadableScreen } from '../shell/navigation/preloadable';
 import { RouteArgsProvider } from '../shell/navigation/RouteArgsContext';
 import { isPageOf, ROUTE_NAMES, type RouteName } from '../shell/navigation/routeArgs';
 import { buildMode } from './buildMode';
 import { DashboardStack } from './dashboard/DashboardStack';
 import { lazyScreen } from './lazyScreen';
 
-type Screen = ComponentType | LazyExoticComponent<ComponentType>;
+type Screen = ComponentType | PreloadableScreen;
 
 const LazyNotFound = lazyScreen(
   () => import('../shell/navigation/NotFound'),
@@ -151,6 +153,12 @@ const SCREENS: { readonly [N in RouteName]?: Screen } = {
   ),
 };
 
+/** A push settles its screen's code first, so the page renders in the push's own commit. */
+function loadScreen(name: string): Promise<unknown> | undefined {
+  const screen: Screen | undefined = SCREENS[name as RouteName];
+  return screen && 'preload' in screen ? screen.preload() : undefined;
+}
+
 /** Opens the screen only for an exact, case-sensitive match of the route name. */
 function RouteGate({ name }: { name: RouteName }) {
   // Read once: a page kept in the stack below sees later addresses, which are not its own.
@@ -184,6 +192,7 @@ export class RouteManager {
 
   /** The routes for the app's page navigator. */
   generateRoutes(): ReactElement[] {
+    NavigationService.instance.setScreenLoader(loadScreen);
     return [
       ...ROUTE_NAMES.map((name) => (
         <Route key={name} path={outletPath(name)} caseSensitive element={<RouteGate name={name} />} />

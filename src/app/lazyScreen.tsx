@@ -1,6 +1,5 @@
 import {
   Component,
-  lazy,
   useCallback,
   useEffect,
   useRef,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 import { debugLog } from '../core/log/debugLog';
 import { useConnectivity } from '../shell/connectivity/useConnectivity';
+import { preloadable, type PreloadableScreen } from '../shell/navigation/preloadable';
 import { BaseScreen } from '../shell/screen/BaseScreen';
 import { NorvikaBlocErrorWidget } from '../shell/widgets/NorvikaErrorWidget';
 import { NorvikaProgressIndicator } from '../shell/widgets/NorvikaProgressIndicator';
@@ -153,16 +153,17 @@ function FailedScreen({ frame, retry }: { frame: ScreenFrame; retry: () => Promi
 }
 
 /**
- * A screen whose code loads when it is first shown, not with the app. Code that cannot be fetched
- * (offline, or a release that replaced it) shows the error view in the screen's place instead of
- * taking the app down; its retry imports the code again.
+ * A screen whose code loads when it is first pushed, prefetched or shown, not with the app. Code
+ * that cannot be fetched (offline, or a release that replaced it) shows the error view in the
+ * screen's place instead of taking the app down; its retry imports the code again.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
   frame: ScreenFrame = 'page',
-): ComponentType {
-  let Screen: ComponentType = lazy(() => load().then((module) => ({ default: pick(module) })));
+): PreloadableScreen {
+  const code = preloadable(() => load().then(pick));
+  let Screen: ComponentType = code;
   const retry = async (error: unknown) => {
     Screen = pick(await importAgain(load, error));
   };
@@ -170,5 +171,5 @@ export function lazyScreen<M>(
   function LazyScreen() {
     return <ScreenCodeBoundary frame={frame} retry={retry} screen={screen} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: code.preload });
 }

@@ -8,15 +8,22 @@ import {
   useDashbordDrawerState,
   type DashbordDrawerState,
 } from '../../shell/tabs/DashbordDrawerState';
+import { afterLoading, type PreloadableScreen } from '../../shell/navigation/preloadable';
+import { useSplashGateOpen } from '../../shell/screen/SplashGate';
 import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnectionCheckWidget';
 import { NorvikaProgressIndicator } from '../../shell/widgets/NorvikaProgressIndicator';
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
+import { HomeDoorsPrefetch } from './HomeDoorsPrefetch';
 import { TabSwitcher } from './tabRules';
 import { TABS, useTabEvents, type TabEntry } from './tabs';
 import '../../shell/widgets/NorvikaAppBars.css';
 import '../../shell/screen/BaseScreen.css';
 
 const TAB_IN_MS = 300;
+
+function preloadOf(page: TabEntry['page']): Promise<unknown> | undefined {
+  return page && 'preload' in page ? (page as PreloadableScreen).preload() : undefined;
+}
 const TAB_OUT_MS = 150;
 
 /** The tab area: the current tab's page over the bar of five tabs; slides right while the menu is open. */
@@ -27,11 +34,13 @@ export function DashboardForeground({ drawer, duration }: { drawer: DashbordDraw
   switcher.current ??= new TabSwitcher(bloc);
   const [current, setCurrent] = useState<BottomNavigationItems>(bloc.defaultItem);
   useEffect(() => bloc.stream(setCurrent), [bloc]);
+  const gateOpen = useSplashGateOpen();
 
   const open = drawer.value === DashbordDrawerEnums.OPEN;
   const style = { '--dashboard-slide-ms': `${duration}ms` } as CSSProperties;
   return (
     <div className={`dashboard-foreground${open ? ' dashboard-foreground--open' : ''}`} style={style}>
+      {gateOpen && <HomeDoorsPrefetch />}
       <TabPageSwitcher item={current} />
       <div className="dashboard-bar" role="tablist" aria-label="Sekmeler">
         {TABS.map((tab) => (
@@ -41,7 +50,12 @@ export function DashboardForeground({ drawer, duration }: { drawer: DashbordDraw
             role="tab"
             aria-selected={tab.item === current}
             className={`dashboard-bar__tab${tab.item === current ? ' dashboard-bar__tab--selected' : ''}`}
-            onClick={() => switcher.current?.changePage(current, tab.item, drawer, events)}
+            onClick={() =>
+              // The tab's page comes in with its code, not under a spinner that React holds up.
+              afterLoading(preloadOf(tab.page), () =>
+                switcher.current?.changePage(current, tab.item, drawer, events),
+              )
+            }
           >
             {'ionicon' in tab.icon ? (
               <IonIcon icon={tab.icon.ionicon} aria-hidden="true" className="dashboard-bar__icon" />

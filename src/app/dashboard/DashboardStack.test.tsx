@@ -156,9 +156,9 @@ describe('home shell', () => {
     expect(isOpen()).toBe(false);
     expect(screen.getByTestId('tab-page-AnaSayfa')).toBe(home);
     fireEvent.click(screen.getByRole('tab', { name: 'Nöbetçi Ecz.' }));
-    expect(screen.getByRole('tab', { name: 'Nöbetçi Ecz.' })).toHaveAttribute('aria-selected', 'true');
-    // The tab's screen is a lazy import: it comes once its module has loaded.
+    // The tab's screen is a lazy import: the tab changes once its module has loaded, page and all.
     await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('tab', { name: 'Nöbetçi Ecz.' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('tab-page-NobetciEczane')).toBeInTheDocument();
     act(() => void vi.advanceTimersByTime(150));
     expect(screen.queryByTestId('tab-page-AnaSayfa')).toBeNull();

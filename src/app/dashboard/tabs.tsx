@@ -33,7 +33,7 @@ export interface TabEntry {
   page?: ComponentType;
 }
 
-// The tabs besides the home tab load their code when first shown, not at start-up.
+// The tabs besides the home tab load their code once the home page is idle, or when first shown.
 const VideoGaleri = lazyScreen(
   () => import('../../features/videoGaleri/VideoGaleri'),
   (m) => m.VideoGaleri,
@@ -49,6 +49,19 @@ const Yazarlar = lazyScreen(
   (m) => m.Yazarlar,
   'tab',
 );
+const NobetciEczane = lazyScreen(
+  () => import('../../features/nobetciEczane/NobetciEczane'),
+  (m) => m.default,
+  'tab',
+);
+
+/** The other tabs' code, in the order a reader most often opens them. */
+export const TAB_PRELOADS: readonly (() => unknown)[] = [
+  VideoGaleri.preload,
+  FotoGaleri.preload,
+  NobetciEczane.preload,
+  Yazarlar.preload,
+];
 
 /** The five tabs in bar order. */
 export const TABS: readonly TabEntry[] = [
@@ -70,11 +83,7 @@ export const TABS: readonly TabEntry[] = [
     item: BottomNavigationItems.NobetciEczane,
     label: 'Nöbetçi Ecz.',
     icon: { asset: 'assets/images/eczane_ikon.png' },
-    page: lazyScreen(
-      () => import('../../features/nobetciEczane/NobetciEczane'),
-      (m) => m.default,
-      'tab',
-    ),
+    page: NobetciEczane,
   },
 ];
 

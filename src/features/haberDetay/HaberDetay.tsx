@@ -8,6 +8,7 @@ import type { IBaseRepository } from '../../data/repository/IBaseRepository';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { useConnectivity } from '../../shell/connectivity/useConnectivity';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
+import { usePrefetchScreens } from '../../shell/navigation/usePrefetchScreens';
 import { duzMetin } from '../../shell/newsBlocks/paylasimIcerigi';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
@@ -28,6 +29,9 @@ import './haberDetay.css';
 
 /** Above the router's own back handling: in landscape the page refuses to go back. */
 const GERI_ONCELIGI = 110;
+
+/** The screens the loaded page opens: its comments and the links in its text and ads. */
+const HABER_KAPILARI = ['/haberYorum', '/fullScreenWebView'] as const;
 
 /** The one item of a detail reply; any other count is no detail. */
 export function tekHaber(reply: readonly Haber[] | null | undefined): Haber | undefined {
@@ -83,6 +87,7 @@ export function HaberDetay() {
   const benzer = useHaberOkumasi(online, haberId, (repo, args) => repo.benzerHaberlerGetir(args));
   const yorumSayisi = useHaberOkumasi(online, haberId, (repo, args) => repo.haberinYorumSayisiniGetir(args));
   const yuklenen = detay.status === 'loaded' ? tekHaber(detay.value) : undefined;
+  usePrefetchScreens(HABER_KAPILARI, yuklenen !== undefined);
 
   const { setSpeechText } = tts;
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationService, type BoundRouter } from './NavigationService';
+import { SCREEN_WAIT_MS } from './preloadable';
 
 /** A router that keeps a stack of entry keys and reports each change like the binder does. */
 function boundTo(service: NavigationService) {
@@ -92,5 +93,67 @@ describe('NavigationService', () => {
       '/haberDetay?haberId=5',
       '/haberDetay/5?haberId=6',
     ]);
+  });
+
+  describe('a screen whose code is not in yet', () => {
+    function withLoader() {
+      const service = new NavigationService();
+      const router = boundTo(service);
+      const loads = new Map<string, { promise: Promise<void>; settle: (ok: boolean) => void }>();
+      service.setScreenLoader((name) => {
+        if (name === '/kunye') return undefined; // already in
+        let settle!: (ok: boolean) => void;
+        const promise = new Promise<void>((resolve, reject) => {
+          settle = (ok) => (ok ? resolve() : reject(new Error('chunk')));
+        });
+        loads.set(name, { promise, settle });
+        return promise;
+      });
+      const pushed = () => vi.mocked(router.push).mock.calls.map(([url]) => url);
+      return { service, loads, pushed };
+    }
+
+    it('is pushed once its code is in, and a screen already in at once', async () => {
+      const { service, loads, pushed } = withLoader();
+      void service.pushNamed('/kunye');
+      expect(pushed()).toEqual(['/kunye']);
+      void service.pushNamed('/haberYorum', { haberId: '3' });
+      await Promise.resolve();
+      expect(pushed()).toEqual(['/kunye']);
+      loads.get('/haberYorum')!.settle(true);
+      await vi.waitFor(() => expect(pushed()).toEqual(['/kunye', '/haberYorum?haberId=3']));
+    });
+
+    it.each([
+      ['its code fails to load', (settle: (ok: boolean) => void) => settle(false)],
+      ['its code takes longer than the wait', () => vi.advanceTimersByTime(SCREEN_WAIT_MS)],
+    ])('is still pushed when %s', async (_case, end) => {
+      vi.useFakeTimers();
+      try {
+        const { service, loads, pushed } = withLoader();
+        void service.pushNamed('/vefatEdenler');
+        vi.advanceTimersByTime(SCREEN_WAIT_MS - 1);
+        await Promise.resolve();
+        expect(pushed()).toEqual([]);
+        end(loads.get('/vefatEdenler')!.settle);
+        await vi.waitFor(() => expect(pushed()).toEqual(['/vefatEdenler']));
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('keeps the order of the pushes: a later screen that is in waits for the earlier one', async () => {
+      const { service, loads, pushed } = withLoader();
+      const lower = service.pushNamed('/amatorLig');
+      const upper = service.pushNamed('/kunye');
+      await Promise.resolve();
+      expect(pushed()).toEqual([]);
+      loads.get('/amatorLig')!.settle(true);
+      await vi.waitFor(() => expect(pushed()).toEqual(['/amatorLig', '/kunye']));
+      service.pop('ust');
+      await expect(upper).resolves.toBe('ust');
+      service.pop();
+      await expect(lower).resolves.toBeUndefined();
+    });
   });
 });

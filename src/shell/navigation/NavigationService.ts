@@ -1,4 +1,5 @@
 import { getIt, serviceToken } from '../../core/locator/ServiceLocator';
+import { codeSettled, loadWhenIdle } from './preloadable';
 import {
   encodeRoute,
   pageKindOf,
@@ -23,6 +24,9 @@ export interface BoundRouter {
   /** Replaces the whole stack with "/" (a pop from a page that was opened directly). */
   toRoot(): void;
 }
+
+/** Loads the code of a route's screen; undefined when it is already there or the name has none. */
+export type ScreenLoader = (name: string) => Promise<unknown> | undefined;
 
 interface Pending {
   id: number;
@@ -55,6 +59,9 @@ export class NavigationService {
   /** The addresses of the pages in the stack, without their queries. */
   #livePaths = new Set<string>(['/']);
   #nextCopy = 2;
+  #loadScreen: ScreenLoader | undefined;
+  /** The last push still waiting for its screen's code; later pushes go after it, in order. */
+  #waiting: Promise<void> | undefined;
 
   /** Called by the binder inside the router; undefined when the navigator goes away. */
   attach(router: BoundRouter | undefined): void {
@@ -63,6 +70,21 @@ export class NavigationService {
 
   get isAttached(): boolean {
     return this.#router !== undefined;
+  }
+
+  /** The route table tells how a screen's code loads, so a push can have it in before it commits. */
+  setScreenLoader(loader: ScreenLoader | undefined): void {
+    this.#loadScreen = loader;
+  }
+
+  /** Starts loading a screen's code; undefined when it is already there. */
+  preload(name: RouteName): Promise<unknown> | undefined {
+    return this.#loadScreen?.(name);
+  }
+
+  /** Loads the code of screens the visible page can open, one per idle moment; returns the cancel. */
+  prefetch(names: readonly RouteName[]): () => void {
+    return loadWhenIdle(names.map((name) => () => this.preload(name)));
   }
 
   /**
@@ -76,14 +98,28 @@ export class NavigationService {
   ): Promise<unknown>;
   pushNamed(name: string, args?: Record<string, unknown>): Promise<unknown> {
     try {
-      const router = this.#router;
-      if (!router) throw new Error('the page navigator does not exist yet');
-      const { url, records } = this.#ownAddress(encodeRoute(name, args));
-      this.#records.set(url, records);
+      if (!this.#router) throw new Error('the page navigator does not exist yet');
+      const route = encodeRoute(name, args);
       const kind = pageKindOf(name);
-      return new Promise((resolve) => {
-        this.#pending.push({ id: this.#nextId++, resolve });
-        router.push(url, animationFor(kind));
+      // A screen whose code is in renders in the push's own commit, and its requests leave then.
+      const loading = this.#loadScreen?.(name);
+      return new Promise((resolve, reject) => {
+        const push = () => {
+          const router = this.#router;
+          if (!router) return reject(new Error('the page navigator went away'));
+          // The stack as it is now: a push that waited for its code may find a page gone or come.
+          const { url, records } = this.#ownAddress(route);
+          this.#records.set(url, records);
+          this.#pending.push({ id: this.#nextId++, resolve });
+          router.push(url, animationFor(kind));
+        };
+        if (!loading && !this.#waiting) return push();
+        const turn = (this.#waiting ?? Promise.resolve()).then(() => loading && codeSettled(loading));
+        this.#waiting = turn;
+        void turn.then(() => {
+          if (this.#waiting === turn) this.#waiting = undefined;
+          push();
+        });
       });
     } catch (error) {
       return Promise.reject(error);
