@@ -132,9 +132,7 @@ test.describe('screens and doors', () => {
     expect(scripts.filter((s) => /Kunye/.test(s))).toHaveLength(1);
   });
 
-  test('the home page opens pages by name; one that has not landed shows the not-found page', async ({
-    page,
-  }) => {
+  test('the home page opens the settings and the e-newspaper by name', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Ayarlar' }).click();
     await expect(page).toHaveURL(/\/ayarlar$/);

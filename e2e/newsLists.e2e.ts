@@ -17,6 +17,29 @@ async function openMenuEntry(page: Page, label: string) {
 const requestsTo = async (page: Page, prefix: string) =>
   (await demoRequests(page)).filter((r) => r.path.startsWith(prefix)).map((r) => r.path);
 
+/**
+ * Scrolls a long list until its `nth` card is in the lower half of the screen, opens that card's
+ * news page and comes back: the list must show the same cards at the same place, read no more.
+ */
+async function openFromListAndBack(page: Page, cards: Locator, nth: number, requestPrefix: string) {
+  const card = cards.nth(nth);
+  await card.scrollIntoViewIfNeeded();
+  await pagesAtRest(page);
+  const before = (await card.boundingBox())!.y;
+  const count = await cards.count();
+  const reads = (await requestsTo(page, requestPrefix)).length;
+  expect(before).toBeGreaterThan(0);
+  await card.click();
+  await expect(page).toHaveURL(/\/haberDetay\?haberId=\d+$/);
+  await expect(page.getByTestId('haber-detay-loaded').filter({ visible: true })).toBeVisible();
+  await pagesAtRest(page);
+  await topPage(page).getByRole('button', { name: 'Geri' }).first().click();
+  await pagesAtRest(page);
+  await expect(cards).toHaveCount(count);
+  await expect.poll(async () => (await card.boundingBox())?.y).toBe(before);
+  expect(await requestsTo(page, requestPrefix)).toHaveLength(reads);
+}
+
 test.describe('news search', () => {
   const field = (page: Page) => page.getByRole('textbox', { name: "Norvika'de Ara" });
 
@@ -64,6 +87,19 @@ test.describe('news search', () => {
 
     await page.getByRole('button', { name: 'İptal' }).click();
     await expect(page.getByTestId('tab-page-AnaSayfa')).toBeVisible();
+  });
+
+  test('back from an opened result shows the results where they were, with no new search', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Haber Ara' }).click();
+    await field(page).fill('a');
+    const results = topPage(page).getByRole('listitem');
+    await expect(results.nth(12)).toBeVisible();
+    await openFromListAndBack(page, results, 12, '/mobil/json/searchPost');
+    await expect(field(page)).toHaveValue('a');
+    await expect(page).toHaveURL(/\/haberArama$/);
   });
 
   test('the not-found view wraps a pasted link inside the screen', async ({ page }) => {
@@ -129,6 +165,14 @@ test.describe('category page', () => {
     await expect(page).toHaveURL(/\/haberDetay\?haberId=\d+$/);
   });
 
+  test('back from an opened card shows the list where it was, with no new read', async ({ page }) => {
+    await openMenuEntry(page, 'GÜNDEM');
+    const cards = topPage(page).getByRole('list', { name: 'GÜNDEM' }).getByRole('listitem');
+    await expect(cards).toHaveCount(20);
+    await openFromListAndBack(page, cards, 14, '/mobil/json/categoryPost/2');
+    await expect(topPage(page).getByRole('heading', { name: 'GÜNDEM' })).toBeVisible();
+  });
+
   test('a second category opened after the first shows its own list', async ({ page }) => {
     await openMenuEntry(page, 'GÜNDEM');
     await expect(topPage(page).getByRole('list', { name: 'GÜNDEM' }).getByRole('listitem')).toHaveCount(20);
@@ -173,7 +217,6 @@ test.describe('provinces', () => {
     const list = topPage(page);
     await expect(list.getByRole('heading', { name: 'Yerel Haberler' })).toBeVisible();
     await expect(list.getByRole('list', { name: 'İller' }).getByRole('button')).toHaveCount(81);
-    // The menu stays open under the pushed page.
     await list.getByRole('button', { name: 'Velmora' }).click();
     await expect(page).toHaveURL(/\/ilHaber\?plakaKodu=71&ilAdi=Velmora$/);
     const news = topPage(page);
@@ -188,6 +231,15 @@ test.describe('provinces', () => {
     await topPage(page).getByRole('button', { name: 'Adana' }).click();
     await expect(topPage(page).getByText('Bu Şehre ait haber bulunamadı')).toBeVisible();
     await expect(topPage(page).locator('img[src$="notfound2.png"]')).toBeVisible();
+
+    // The menu stayed open under the pushed pages: back at home it is still there.
+    for (const url of [/\/iller$/, /127\.0\.0\.1:\d+\/$/]) {
+      await pagesAtRest(page);
+      await topPage(page).getByRole('button', { name: 'Geri' }).click();
+      await expect(page).toHaveURL(url);
+    }
+    await expect(menu(page)).toBeVisible();
+    await expect(menu(page).getByRole('button', { name: 'İLLER', exact: true })).toBeVisible();
   });
 
   for (const fault of [
@@ -337,6 +389,25 @@ test.describe('saved news', () => {
     );
     await list.getByRole('button', { name: /^Velmora.*mevsimin ilk karı/ }).click();
     await expect(page).toHaveURL(/\/haberDetay\?haberId=48210$/);
+  });
+
+  test('a save that fails tells the reader so in the red bar and lists nothing', async ({ page }) => {
+    await openApp(page);
+    await save(page, []);
+    await openApp(page, '/haberDetay?haberId=48210');
+    await pagesAtRest(page);
+    await page.evaluate(() => {
+      window.norvikaDemo!.savedNews!.haberekle = () => Promise.reject(new Error('disk dolu'));
+    });
+    await topPage(page).getByRole('button', { name: 'Kaydet' }).first().click();
+    const bar = page.getByRole('status').filter({ hasText: 'Haber kaydedilemedi.' });
+    await expect(bar).toBeVisible();
+    await expect(bar).toHaveClass(/mesaj-cubugu--hata/);
+    expect(
+      await page.evaluate(
+        async () => (await window.norvikaDemo!.savedNews!.kayitlihaberListesiniGetir()).length,
+      ),
+    ).toBe(0);
   });
 
   test('with no saved items the screen says so', async ({ page }) => {

@@ -5,7 +5,7 @@ import { BrightnessCubit } from '../theme/BrightnessCubit';
 import * as fontSize from '../theme/fontSize';
 import { FontSizePickerDialog, sliderBaslangici } from './FontSizePickerDialog';
 import { HaberTarihVeKategori, kategoriKaymaSuresi } from './HaberTarihVeKategori';
-import { haberiKaydet, KAYDEDILEMEDI } from './haberiKaydet';
+import { haberiKaydet } from './haberiKaydet';
 import { haberZamaniMetni, haberZamaniOku } from './haberZamani';
 import { paylasimIcerigi } from './paylasimIcerigi';
 import { rozetMetni, Yorum } from './Yorum';
@@ -133,7 +133,6 @@ describe('saving a news item', () => {
     const haberekle = vi.fn().mockRejectedValue(new Error('disk dolu'));
     await expect(haberiKaydet(new Haber({ haberId: 9 }), '', { haberekle })).resolves.toBe(false);
     expect(haberekle.mock.calls[0]![0].haberfotourl).toBeNull();
-    expect(KAYDEDILEMEDI).toBe('Haber kaydedilemedi.');
   });
 });
 
