@@ -1,7 +1,7 @@
 // The demo site's sample pictures, drawn as SVG and turned into files by scripts/make-images.mjs.
 
 import { CATEGORY_SLUGS } from './content/newsItems.mjs';
-import { mansetImage, mansetItems } from './content/news.mjs';
+import { mansetImage, mansetItems, menuCategoryOf } from './content/news.mjs';
 
 const FONT = 'DejaVu Sans, sans-serif';
 const DIR = 'demo-site/public/images/';
@@ -155,7 +155,7 @@ function wrap(text, width) {
 
 /** A headline slide: the category's motif above the headline, written large over a dark band. */
 function headlinePicture(item) {
-  const slug = CATEGORY_SLUGS[item.category_id];
+  const slug = CATEGORY_SLUGS[menuCategoryOf(item)];
   const [, label, color] = CATEGORIES.find(([s]) => s === slug);
   const lines = wrap(item.title_tr, 24).slice(0, 3);
   const top = 500 - 40 - lines.length * 52;

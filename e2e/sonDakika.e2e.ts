@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, resetDemo, scenario } from './helpers';
-import { openApp, pushNamed, resetCloud } from './shellHelpers';
+import { openApp, pushNamed, resetCloud, topPage } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
@@ -39,6 +39,91 @@ test('"/haberBildirim" has the plain bar with the logo and no action row', async
   await expect(screen.getByRole('img', { name: 'Norvika' })).toBeVisible();
   await expect(screen.locator('.aksiyon-satiri')).toHaveCount(0);
   await expect(screen.locator('.haber-tarih__tarih')).toHaveText(/^\d{1,2} \S+ \d{4} - \d\d:\d\d$/);
+});
+
+test('the "SON DAKİKA" label fades in over 500 ms and back out over the next 500, without end', async ({
+  page,
+}) => {
+  await openApp(page);
+  await pushNamed(page, '/sonDakika', { haberId: '48207' });
+  const label = sonDakika(page).getByText('SON DAKİKA');
+  await expect(label).toBeVisible();
+  // The label's own animation, stepped by hand so that the samples do not depend on the clock.
+  const opacities = await label.evaluate((element) => {
+    const [blink] = element.getAnimations();
+    blink!.pause();
+    return [0, 250, 500, 750, 1000, 1250, 10_500].map((ms) => {
+      blink!.currentTime = ms;
+      return Number(getComputedStyle(element).opacity);
+    });
+  });
+  expect(opacities.map((o) => Math.round(o * 100) / 100)).toEqual([0, 0.5, 1, 0.5, 0, 0.5, 1]);
+});
+
+test('font size, theme and share on the breaking-news screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __paylasilan: shared });
+    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data) });
+  });
+  await openApp(page);
+  await pushNamed(page, '/sonDakika', { haberId: '48207' });
+  const screen = sonDakika(page);
+  const body = screen.locator('.tek-haber__icerik .norvika-html');
+  await expect(body).toBeVisible({ timeout: 8000 });
+
+  await screen.getByRole('button', { name: 'Yazı boyutu' }).click();
+  const slider = page.getByRole('slider', { name: 'Yazı boyutu' });
+  await slider.focus();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Escape');
+  await expect(slider).toHaveCount(0);
+  await expect(body).toHaveCSS('font-size', '30px');
+
+  await screen.getByRole('button', { name: 'Koyu temaya geç' }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(screen.getByRole('button', { name: 'Açık temaya geç' })).toBeVisible();
+  await screen.getByRole('button', { name: 'Açık temaya geç' }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+
+  await screen.getByRole('button', { name: 'Paylaş' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __paylasilan: unknown[] }).__paylasilan.length))
+    .toBe(1);
+  const [shared] = await page.evaluate(
+    () => (window as unknown as { __paylasilan: { text: string; title: string }[] }).__paylasilan,
+  );
+  const title = 'Temrevan’da yeni devlet hastanesi hizmete girdi';
+  expect(shared!.text).toMatch(
+    new RegExp(`^${title}\\n\\nhttps?://.+/haber-temrevan’da-yeni-devlet-hastanesi-hizmete-girdi-48207$`),
+  );
+  expect(shared!.title).toMatch(new RegExp(` - ${title}$`));
+});
+
+test('both screens name the item’s category', async ({ page }) => {
+  await openApp(page);
+  for (const [name, screen] of [
+    ['/sonDakika', sonDakika],
+    ['/haberBildirim', bildirim],
+  ] as const) {
+    await pushNamed(page, name, { haberId: '48207' });
+    await expect(screen(page).locator('.haber-kategori')).toHaveText(' İLÇE HABERLERİ /', { timeout: 8000 });
+  }
+});
+
+test('a ticker item opens its whole page', async ({ page }) => {
+  await openApp(page);
+  const item = page
+    .locator('.son-dakika')
+    .getByRole('button', { name: /Temrevan yolunda heyelan/ })
+    .first();
+  await expect(item).toBeVisible({ timeout: 15_000 });
+  await item.click();
+  const loaded = topPage(page).getByTestId('haber-detay-loaded');
+  await expect(loaded.locator('.haber-baslik')).toHaveText('Temrevan yolunda heyelan: Yol tek şeride düştü', {
+    timeout: 8000,
+  });
+  await expect(loaded.locator('.haber-icerik')).toContainText('ayrıntılar geldikçe');
 });
 
 test.describe('faults', () => {

@@ -2,6 +2,7 @@
 import { ARCHIVE_CATEGORY, ARCHIVE_ITEMS } from './newsArchive.mjs';
 import { OZEL_HABERLER } from './newsDetails.mjs';
 import { CATEGORY_SLUGS, NEWS_ITEMS } from './newsItems.mjs';
+import { SON_DAKIKA } from './homeSonDakika.mjs';
 
 const CATEGORY_ORDER = [2, 3, 6, 999, 5, 4, 1, 7, 8, 9, 10];
 /** The newest item was published at this local time; the others step back from it. */
@@ -18,6 +19,22 @@ export function siteTime(epochMs) {
     `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
   );
 }
+
+/**
+ * The site lists a menu category under the menu's id (the menu's table), while its records carry
+ * the category's own id, the one the app names (its category table): "SPOR" is listed under 6 and
+ * its items say 10. Menu id -> the records' id.
+ */
+const SITE_CATEGORY = { 1: 66, 2: 67, 3: 38, 4: 51, 5: 13, 6: 10, 7: 39, 8: 52, 9: 49, 10: 64, 999: 65 };
+const MENU_CATEGORY = Object.fromEntries(
+  Object.entries(SITE_CATEGORY).map(([menu, site]) => [site, Number(menu)]),
+);
+
+/** The records' category id of a menu category. */
+export const siteCategory = (menuId) => SITE_CATEGORY[menuId] ?? menuId;
+
+/** The menu category a record is listed under; the ticker's own category stays as it is. */
+export const menuCategoryOf = (record) => MENU_CATEGORY[record.category_id] ?? record.category_id;
 
 export function newsImage(categoryId, variant) {
   return `images/haber/${CATEGORY_SLUGS[categoryId]}-${variant}.jpg`;
@@ -41,7 +58,7 @@ function build() {
   items.sort((a, b) => a.rank - b.rank);
   return items.map((item, index) => ({
     id: 48210 - index,
-    category_id: item.categoryId,
+    category_id: siteCategory(item.categoryId),
     keywords_tr: item.options.keywords ?? null,
     created_at: siteTime(NEWEST - index * STEP_MS),
     title_tr: item.title,
@@ -68,7 +85,7 @@ function archive(after) {
   const lowestId = Math.min(...after.map((n) => n.id));
   return ARCHIVE_ITEMS.map(([title, spot, paragraphs, keywords], i) => ({
     id: lowestId - 1 - i,
-    category_id: ARCHIVE_CATEGORY,
+    category_id: siteCategory(ARCHIVE_CATEGORY),
     keywords_tr: keywords,
     created_at: siteTime(oldest - (i + 1) * DAY_MS),
     title_tr: title,
@@ -85,10 +102,13 @@ function archive(after) {
 /** Every news record, newest first. */
 export const NEWS = ((items) => [...items, ...archive(items)])(build());
 
-/** Any record the site knows by id, the odd ones that no feed lists included. */
-export const newsById = (id) => [...NEWS, ...OZEL_HABERLER].find((n) => String(n.id) === String(id));
+/** Any record the site knows by id: the odd ones that no feed lists and the ticker's included. */
+export const newsById = (id) =>
+  [...NEWS, ...OZEL_HABERLER, ...SON_DAKIKA].find((n) => String(n.id) === String(id));
 
-export const byCategory = (categoryId) => NEWS.filter((n) => String(n.category_id) === String(categoryId));
+/** The items listed under a menu category. */
+export const byCategory = (categoryId) =>
+  NEWS.filter((n) => String(menuCategoryOf(n)) === String(categoryId));
 
 /** The items of the headline slider: the flagged headlines first, then the newest others. */
 export function mansetItems() {
@@ -118,12 +138,12 @@ export function agenda() {
 
 /** Stories: the newest items of the lighter categories. */
 export function stories() {
-  return NEWS.filter((n) => [2, 6, 8, 10].includes(n.category_id)).slice(0, 8);
+  return NEWS.filter((n) => [2, 6, 8, 10].includes(menuCategoryOf(n))).slice(0, 8);
 }
 
 /** Province news by licence-plate code; the site's own province has the most. */
 export function provinceNews(code) {
-  if (code === '71') return NEWS.filter((n) => [2, 3, 999].includes(n.category_id));
+  if (code === '71') return NEWS.filter((n) => [2, 3, 999].includes(menuCategoryOf(n)));
   if (code === '6') return NEWS.filter((n) => /Ankara/.test(n.title_tr));
   if (code === '34') return NEWS.filter((n) => /İstanbul/.test(n.title_tr + n.subtitle_tr));
   return [];
@@ -142,23 +162,22 @@ export function search(text) {
 /** Related news: the item's own category, the item itself included, as the site sends it. */
 export function related(id) {
   const item = newsById(id);
-  return item ? byCategory(item.category_id).slice(0, 8) : [];
+  return item ? byCategory(menuCategoryOf(item)).slice(0, 8) : [];
 }
 
 /** Further pictures of every third news item. */
 export function orderImagesOf(id) {
   const item = newsById(id);
-  if (!item || item.id % 3 !== 0) return [];
+  if (!item?.image || item.id % 3 !== 0) return [];
   const other = item.image.endsWith('-1.jpg') ? 2 : 1;
-  return [newsImage(item.category_id, other), newsImage(item.category_id, (other % 2) + 1)].map(
-    (image, i) => ({
-      id: item.id * 10 + i,
-      haberId: String(item.id),
-      image,
-      created_at: item.created_at,
-      updated_at: null,
-    }),
-  );
+  const category = menuCategoryOf(item);
+  return [newsImage(category, other), newsImage(category, (other % 2) + 1)].map((image, i) => ({
+    id: item.id * 10 + i,
+    haberId: String(item.id),
+    image,
+    created_at: item.created_at,
+    updated_at: null,
+  }));
 }
 
 export function videoNews() {

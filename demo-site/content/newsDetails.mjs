@@ -29,7 +29,7 @@ export const OZEL_HABERLER = [
   {
     ...base,
     id: 47002,
-    category_id: 5,
+    category_id: 13,
     created_at: '2026-12-21 07:45:00',
     title_tr: 'Su faturasına %20 zam mı geliyor? #Velmora meclisi 2026/2027 tarifesini görüştü',
     details_tr:
@@ -43,7 +43,7 @@ export const OZEL_HABERLER = [
   {
     ...base,
     id: 47003,
-    category_id: 2,
+    category_id: 67,
     created_at: '2026-12-21 06:30:00',
     title_tr: 'Okullarda kar tatili uzatıldı',
     details_tr:

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Constants } from '../../src/data/config/Constants';
 import { EGazeteModel } from '../../src/data/models/EGazeteModel';
 import { FotogaleriModel } from '../../src/data/models/FotogaleriModel';
 import { Haber } from '../../src/data/models/Haber';
@@ -72,6 +73,11 @@ describe('the demo site’s JSON interface', () => {
       expect(n.haberFotoResimyol).toMatch(/^images\/haber\/.+\.jpg$/);
     }
     expect(news.filter((n) => n.haberVideo).length).toBeGreaterThan(3);
+    // Every item's category is one the app has a name for.
+    const unnamed = news.filter(
+      (n) => Constants.kategoriAdaDonustur(String(n.kategoriId)) === 'KATEGORİ ADI BULUNAMADI.',
+    );
+    expect(unnamed).toEqual([]);
   });
 
   it('serves news pictures under the JSON base and under the site root', async () => {

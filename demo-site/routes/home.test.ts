@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Constants } from '../../src/data/config/Constants';
+import { Haber } from '../../src/data/models/Haber';
 import { dovizKurlariOku } from '../../src/data/readers/dovizKurlari';
 import { dovizPage } from '../content/homeDoviz.mjs';
 import { startDemoSite } from '../server.mjs';
@@ -25,6 +27,19 @@ describe('home page content of the demo site', () => {
     expect(lengths).toContain(46);
     expect(lengths).toContain(47);
     expect((await fetch(`${site.origin}/site/haber-json-revize.php?islem=baska`)).status).toBe(400);
+  });
+
+  it('serves the details of every breaking-news item, under a category the app names', async () => {
+    const reply = await fetch(`${site.origin}/site/haber-json-revize.php?islem=sonDakikaGetir`);
+    const items = (await reply.json()) as Array<{ id: number }>;
+    expect(items.length).toBeGreaterThan(0);
+    for (const { id } of items) {
+      const detail = (await (await fetch(`${site.origin}/mobil/json/newsDetail/${id}`)).json()) as unknown[];
+      expect(detail).toHaveLength(1);
+      const haber = Haber.fromJson(detail[0]);
+      expect(haber.haberDetay).toBeTruthy();
+      expect(Constants.kategoriAdaDonustur(String(haber.kategoriId))).not.toBe('KATEGORİ ADI BULUNAMADI.');
+    }
   });
 
   it('delays answers by the latency set through the control route, but not control routes', async () => {
