@@ -200,3 +200,98 @@ test('a story opens the viewer at the tapped story and advances', async ({ page 
   });
   await expect(viewer).toBeHidden({ timeout: 5000 });
 });
+
+test.describe('a tap on a home block opens what it shows', () => {
+  type Item = { id: number; title_tr: string };
+  const feed = async (page: Page, path: string) =>
+    (await (await page.request.get(`${DEMO}/mobil/json/${path}`)).json()) as Item[];
+  const home = (page: Page) => page.getByTestId('ana-sayfa');
+
+  /** Taps the target and checks the news page of the item opened. */
+  async function tapOpensNews(page: Page, target: ReturnType<Page['locator']>, item: Item) {
+    await target.scrollIntoViewIfNeeded();
+    await target.click();
+    await expect(page).toHaveURL(new RegExp(`/haberDetay\\?haberId=${item.id}$`));
+    await expect(
+      page.getByTestId('haber-detay-loaded').filter({ visible: true }).getByRole('heading', { level: 1 }),
+    ).toHaveText(item.title_tr);
+  }
+
+  /** Taps the target and checks the web view: its title bar and the page it frames. */
+  async function tapOpensWebView(
+    page: Page,
+    target: ReturnType<Page['locator']>,
+    url: string,
+    title: string,
+  ) {
+    await target.scrollIntoViewIfNeeded();
+    await target.click();
+    await expect(page).toHaveURL(/\/fullScreenWebView$/);
+    const view = page.getByTestId('full-web-view').filter({ visible: true });
+    await expect(view.getByRole('heading', { name: title })).toBeVisible();
+    await expect(view.locator('iframe')).toHaveAttribute('src', url);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(slider(page)).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a category strip card opens its item', async ({ page }) => {
+    const siyaset = await feed(page, 'categoryPost/3');
+    const spor = await feed(page, 'categoryPost/6');
+    const cards = (title: string) => home(page).getByRole('region', { name: title }).getByRole('button');
+    await expect(cards('Siyaset')).toHaveCount(Math.min(5, siyaset.length));
+    await tapOpensNews(page, cards('Siyaset').nth(2), siyaset[2]!);
+    await page.goBack();
+    await tapOpensNews(page, cards('Spor').last(), spor[Math.min(5, spor.length) - 1]!);
+  });
+
+  test('an agenda card opens its own item, the second of a page too', async ({ page }) => {
+    const agenda = (await feed(page, 'agenda')).slice(0, 10);
+    const region = home(page).getByRole('region', { name: 'Gündem haberleri' });
+    await region.scrollIntoViewIfNeeded();
+    // The slider turns every 3 s; held still, the tapped card is the one read.
+    await region
+      .locator('.swiper')
+      .evaluate((e) => (e as unknown as { swiper: { autoplay: { stop(): void } } }).swiper.autoplay.stop());
+    const card = region.locator('.swiper-slide-active button').nth(1);
+    const title = await card.locator('.ikili__baslik').textContent();
+    const item = agenda.find((n) => n.title_tr === title);
+    expect(item, `${title} is in the agenda feed`).toBeDefined();
+    expect(agenda.indexOf(item!) % 2).toBe(1);
+    await tapOpensNews(page, card, item!);
+  });
+
+  test('a featured picture opens its item; the featured ad opens its link', async ({ page }) => {
+    const featured = await feed(page, 'surmanset');
+    const row = home(page).getByRole('region', { name: 'Öne Çıkanlar' });
+    await expect(row.getByRole('button')).toHaveCount(5);
+    await tapOpensNews(page, row.getByRole('button').nth(3), featured[2]!);
+    await page.goBack();
+    await tapOpensWebView(
+      page,
+      row.getByRole('button', { name: 'Yeşilvadi AVM: Hafta sonu konser' }),
+      'https://www.example.com/yesilvadi-avm',
+      'Yeşilvadi AVM: Hafta sonu konser',
+    );
+  });
+
+  for (const [where, title, url] of [
+    ['under the headline slider', 'Velmora Emlak: Satılık daireler', 'https://www.example.com/velmora-emlak'],
+    ['after the politics strip', 'Norvika Kitap Fuarı', 'https://www.example.com/norvika-kitap'],
+  ] as const) {
+    test(`the cloud ad ${where} opens its link`, async ({ page }) => {
+      await tapOpensWebView(page, home(page).getByRole('button', { name: title, exact: true }), url, title);
+    });
+  }
+
+  test('the footer logo opens the maker’s page', async ({ page }) => {
+    await tapOpensWebView(
+      page,
+      home(page).locator('footer').getByRole('button', { name: 'Darvesa Medya' }),
+      'https://darvesa-medya.example.com/',
+      'Darvesa Medya | Yerel medyaya dijital çözümler',
+    );
+  });
+});
