@@ -226,17 +226,48 @@ test('a video item shows the player with the one settings table, and no picture'
   await expect(loaded(page).getByTestId('haber-medya').locator('img')).toHaveCount(0);
 });
 
-test('in landscape a video item shows only the player; one without a video keeps its page', async ({
+/** The phone's back button as Ionic hands it out: the handler of the highest priority runs. */
+async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+      }),
+    );
+    const top = handlers.reduce<(typeof handlers)[number] | undefined>(
+      (best, h) => (!best || h.priority >= best.priority ? h : best),
+      undefined,
+    );
+    top?.handler(() => {});
+  });
+}
+
+test('in landscape a video item shows only the player and refuses back; one without a video keeps its page', async ({
   page,
 }) => {
   await openApp(page);
   const id = await firstVideoId(page);
+  await pushNamed(page, '/haberDetay', { haberId: '48207' });
+  await expect(loaded(page)).toBeVisible({ timeout: 8000 });
   await page.setViewportSize({ width: 915, height: 412 });
   await pushNamed(page, '/haberDetay', { haberId: id });
   await expect(page.locator('.haber-detay--tam-ekran iframe')).toBeAttached({ timeout: 8000 });
   await expect(page.locator('.haber-detay-appbar').filter({ visible: true })).toHaveCount(0);
-  await pushNamed(page, '/haberDetay', { haberId: '48207' });
-  await expect(loaded(page)).toBeVisible({ timeout: 8000 });
+  await pagesAtRest(page);
+  await systemBack(page);
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(new RegExp(`haberId=${id}$`));
+  await expect(page.locator('.haber-detay--tam-ekran iframe')).toBeAttached();
+  // Turned back upright, the same button leaves the page.
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect(page.locator('.haber-detay--tam-ekran')).toHaveCount(0);
+  await systemBack(page);
+  await expect(page).toHaveURL(/haberId=48207$/);
+  await expect(topPage(page).locator('.haber-baslik')).toHaveText(/Temrevan/);
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect(loaded(page).locator('.haber-baslik')).toBeVisible();
+  await expect(page.locator('.haber-detay--tam-ekran')).toHaveCount(0);
 });
 
 test('a breaking-news push opens the page under the blinking bar', async ({ page }) => {
