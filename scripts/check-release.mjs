@@ -1,6 +1,7 @@
-// The release build check: a release build refuses to be made without the publisher's settings;
-// with them, its bundle holds no demo code and no address of this machine, and, started against
-// the demo site, it writes nothing to the console.
+// The release build check: a release build refuses to be made without the publisher's settings
+// or with one that points at this machine; with them, its bundle holds no demo code and no address
+// of this machine, and, started against the demo site, it writes nothing to the console on a few
+// of its screens.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,7 +21,31 @@ const RELEASE_SETTINGS = {
   VITE_FIREBASE_PROJECT_ID: 'norvika-yayin',
   VITE_FIREBASE_API_KEY: 'release-check-key',
   VITE_FIREBASE_APP_ID: '1:111111111111:web:1111111111111111',
+  VITE_ECZANE_SITE: 'https://eczane.norvika.example/nobetci',
+  VITE_WEB_HARITA_SITE: 'https://harita.norvika.example',
+  VITE_GEOCODING_SITE: 'https://geocode.norvika.example',
+  VITE_GEOCODING_KEY: 'release-check-geocoding-key',
+  VITE_HAVA_IKON_HOST: 'ikon.norvika.example',
+  VITE_HARITA_MERKEZI: '40.6013,33.6134',
+  VITE_ILCE_VEFAT_SITE: 'https://belediye.norvika.example/',
+  VITE_SINEMA_SITE: 'https://sinema.norvika.example',
+  VITE_SINEMA_SALONU: 'velmora-cinepark',
+  VITE_AMATOR_LIG_SITE: 'https://amator.norvika.example',
+  VITE_TWITTER_URL: 'https://twitter.com/norvikahaber',
+  VITE_FACEBOOK_URL: 'https://www.facebook.com/norvikahaber',
+  VITE_YOUTUBE_URL: 'https://www.youtube.com/@norvikahaber',
+  VITE_AGENCY_URL: 'https://ajans.norvika.example/',
+  VITE_FEEDBACK_EMAIL: 'destek@norvika.example',
+  VITE_PREVIEW_PHOTOS: 'images/galeri/yayla-1.jpg,images/galeri/kis-1.jpg',
 };
+
+/** Settings a release must refuse, each with the setting its refusal names. */
+const REFUSED = [
+  [{}, 'VITE_SITE_ROOT'],
+  [{ ...RELEASE_SETTINGS, VITE_ECZANE_SITE: 'http://127.0.0.1:4010/disari/eczane' }, 'VITE_ECZANE_SITE'],
+  [{ ...RELEASE_SETTINGS, VITE_HAVA_IKON_HOST: 'localhost:4010/disari' }, 'VITE_HAVA_IKON_HOST'],
+  [{ ...RELEASE_SETTINGS, VITE_FEEDBACK_EMAIL: '' }, 'VITE_FEEDBACK_EMAIL'],
+];
 
 /** What only demo builds may hold: their hooks, route, push stream and loopback addresses. */
 export const DEMO_MARKS = [
@@ -92,24 +117,67 @@ async function consoleOfRelease() {
   try {
     await waitFor(`http://127.0.0.1:${PREVIEW_PORT}/`);
     const page = await browser.newPage();
-    // The site root of the sample settings is the demo site's; the publisher's cloud project
-    // cannot be reached, so every cloud read fails.
-    await page.route(`${RELEASE_SETTINGS.VITE_SITE_ROOT}**`, (route) =>
-      route.fallback({
-        url: route.request().url().replace(RELEASE_SETTINGS.VITE_SITE_ROOT, `${site.origin}/site/`),
-      }),
+    // The site root and the cloud project of the sample settings are the demo site's. (A route
+    // cannot move a request from https to http, so the check answers them itself.)
+    const answerFrom = (target) => async (route) => {
+      const request = route.request();
+      const answer = await fetch(target(new URL(request.url())), {
+        method: request.method(),
+        headers: { 'content-type': request.headers()['content-type'] ?? 'text/plain' },
+        body: request.postDataBuffer() ?? undefined,
+      });
+      await route.fulfill({
+        status: answer.status,
+        contentType: answer.headers.get('content-type') ?? undefined,
+        headers: { 'access-control-allow-origin': '*' },
+        body: request.method() === 'HEAD' ? undefined : Buffer.from(await answer.arrayBuffer()),
+      });
+    };
+    await page.route(
+      `${RELEASE_SETTINGS.VITE_SITE_ROOT}**`,
+      answerFrom((url) => url.href.replace(RELEASE_SETTINGS.VITE_SITE_ROOT, `${site.origin}/site/`)),
     );
-    await page.route('https://firestore.googleapis.com/**', (route) => route.abort('internetdisconnected'));
+    await page.route(
+      'https://firestore.googleapis.com/**',
+      answerFrom((url) => site.origin + url.pathname + url.search),
+    );
     const lines = [];
     page.on('console', (message) => {
       if (!message.text().startsWith('Failed to load resource'))
         lines.push(`${message.type()}: ${message.text()}`);
     });
     page.on('pageerror', (error) => lines.push(`page error: ${error.message}`));
-    await page.goto(`http://127.0.0.1:${PREVIEW_PORT}/`);
-    await page.getByRole('tab', { name: 'Ana Sayfa' }).waitFor({ timeout: 15_000 });
-    // The splash, the home load and the cloud reads that cannot reach the publisher's project.
-    await page.waitForTimeout(4000);
+    // The embedded player's page is not the app's; an empty one keeps its lines out.
+    await page.route('https://www.youtube.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>oynatıcı</title>' }),
+    );
+    const app = `http://127.0.0.1:${PREVIEW_PORT}`;
+    const videoNews = (await (await fetch(`${site.origin}/mobil/json/kirmiziMikrafon`)).json())[0].id;
+    // A few screens, each waited for until it shows, then given time for late reads and lines.
+    const visit = async (path, shown) => {
+      await page.goto(app + path);
+      await shown()
+        .waitFor({ timeout: 15_000 })
+        .catch(async (error) => {
+          throw new Error(`${path} did not show: ${(await page.locator('body').innerText()).slice(0, 300)}`, {
+            cause: error,
+          });
+        });
+      await page.waitForTimeout(1500);
+    };
+    await visit('/', () => page.getByTestId('ana-sayfa'));
+    if (await page.getByText('İnternet Bağlantısı Yok').isVisible())
+      fail('the release build says it is offline');
+    // The splash, the home load and its cloud reads.
+    await page.waitForTimeout(2500);
+    await page.getByRole('tab', { name: 'Video Galeri' }).click();
+    await page.getByTestId('video-galeri').waitFor({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Yazarlar' }).click();
+    await page.getByTestId('tab-page-Yazarlar').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    await visit(`/haberDetay?haberId=${videoNews}`, () => page.locator('iframe.youtube-player__frame'));
+    await visit('/kategori?kategori_ad=SPOR&kategori_id=6', () => page.locator('.ion-page').last());
+    await visit('/ayarlar', () => page.getByRole('heading', { name: 'AYARLAR', exact: true }));
     return lines;
   } finally {
     await browser.close();
@@ -118,10 +186,13 @@ async function consoleOfRelease() {
   }
 }
 
-const refused = build({});
-if (refused.status === 0) fail('a release build without settings was made');
-else if (!/A release build needs/.test(refused.stderr + refused.stdout))
-  fail(`unexpected failure:\n${refused.stderr}`);
+for (const [settings, key] of REFUSED) {
+  const refused = build(settings);
+  const said = refused.stderr + refused.stdout;
+  if (refused.status === 0) fail(`a release build was made with a bad or missing ${key}`);
+  else if (!/A release build needs/.test(said) || !said.includes(key))
+    fail(`unexpected failure for ${key}:\n${refused.stderr}`);
+}
 
 const made = build(RELEASE_SETTINGS);
 if (made.status !== 0) {

@@ -33,8 +33,10 @@ describe('the embedded player', () => {
 
   it('plays in a 16:9 frame that allows autoplay and full screen, or fills its parent', () => {
     const { box, frame } = frameOf('abc123');
-    expect(frame.getAttribute('allow')).toContain('autoplay');
-    expect(frame.hasAttribute('allowfullscreen')).toBe(true);
+    const allow = frame.getAttribute('allow')!.split(/;\s*/);
+    expect(allow).toEqual(expect.arrayContaining(['autoplay', 'fullscreen']));
+    // Said once: "allowfullscreen" beside the allow list makes the browser warn.
+    expect(frame.hasAttribute('allowfullscreen')).toBe(false);
     expect(box).not.toHaveClass('youtube-player--fill');
     cleanup();
     expect(frameOf('abc123', true).box).toHaveClass('youtube-player--fill');

@@ -16,8 +16,8 @@ export function YoutubePlayer({ videoId, fill = false }: Props) {
         className="youtube-player__frame"
         src={youtubeEmbedUrl(videoId)}
         title="YouTube video oynatıcı"
+        // Fullscreen through the allow list alone: beside it "allowfullscreen" earns a warning.
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
-        allowFullScreen
         // The embed page refuses to play without knowing which site embeds it.
         referrerPolicy="strict-origin-when-cross-origin"
       />
