@@ -11,7 +11,8 @@ const DOKUNMA_PX = 8;
 /**
  * A card that can be swiped away to either side, over a red area with a delete icon at each end.
  * A tap runs `onTap`; a swipe past the threshold, the Delete key on the focused card or its delete
- * button (shown while the card has the keyboard focus) run `onSil`.
+ * button run `onSil`. While the keyboard is on the card it stands half-swiped, its delete button
+ * showing in the red area.
  */
 export function KaydirilabilirKart({
   children,
@@ -84,6 +85,7 @@ export function KaydirilabilirKart({
           type="button"
           className="kaydirilabilir__dugme"
           aria-label={etiket}
+          aria-keyshortcuts="Delete"
           onClick={(e) => {
             // A drag that ends over the card is no tap.
             if (surukledi.current) {
@@ -101,11 +103,11 @@ export function KaydirilabilirKart({
         >
           {children}
         </button>
-        <button type="button" className="kaydirilabilir__sil" aria-label={`Sil: ${etiket}`} onClick={onSil}>
-          <IonIcon icon={trash} aria-hidden="true" />
-          Sil
-        </button>
       </div>
+      <button type="button" className="kaydirilabilir__sil" aria-label={`Sil: ${etiket}`} onClick={onSil}>
+        <IonIcon icon={trash} aria-hidden="true" />
+        Sil
+      </button>
     </div>
   );
 }
