@@ -159,7 +159,7 @@ function loadScreen(name: string): Promise<unknown> | undefined {
   return screen && 'preload' in screen ? screen.preload() : undefined;
 }
 
-/** Opens the screen only for an exact, case-sensitive match of the route name. */
+/** Opens the screen only for an exact, case-sensitive match of the route name or its numbered address. */
 function RouteGate({ name }: { name: RouteName }) {
   // Read once: a page kept in the stack below sees later addresses, which are not its own.
   const [pathname] = useState(useLocation().pathname);
@@ -178,7 +178,8 @@ function RouteGate({ name }: { name: RouteName }) {
 /**
  * The outlet keeps a page that was gone back from and shows that same page, old arguments and
  * holder included, on the next push of its path; a splat path opts out, so every push is a fresh
- * page. The gate still opens only on the exact name.
+ * page. The optional segment takes the numbered address of a route pushed over a page of its
+ * own, which the outlet then keeps as a page of its own. The gate still opens only on the name.
  */
 function outletPath(name: RouteName): string {
   return name === '/' ? name : `${name}/:kopya?/*`;
