@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetDemo } from './helpers';
-import { openApp, pushNamed, resetCloud, setLatestVersion, topPage } from './shellHelpers';
+import { DIALOG_VISITS, ROUTE_VISITS, showRoute, visitName } from './screens';
+import { openApp, pushNamed, resetCloud } from './shellHelpers';
 
 // The bundle keeps only the Ionic components that some module imports; an element whose
 // component was left out stays undefined and shows nothing. Every screen and dialog is opened
@@ -26,49 +27,25 @@ async function expectAllDefined(page: Page, where: string) {
   expect(await undefinedIonicElements(page), where).toEqual([]);
 }
 
-test('every screen and dialog finds its Ionic components defined', async ({ page }) => {
-  await setLatestVersion(page, '9.9.9', false);
+test('every screen finds its Ionic components defined', async ({ page }) => {
+  test.setTimeout(ROUTE_VISITS.length * 15_000);
   await openApp(page);
-  await expect(page.getByTestId('ana-sayfa')).toBeVisible();
-  await expect(page.getByTestId('version-alert').filter({ visible: true }).first()).toBeVisible();
-  await expectAllDefined(page, 'home with the version prompt');
-  // One prompt per version check; each is closed from the top.
-  const later = page.getByRole('button', { name: 'DAHA SONRA GÜNCELLE' }).filter({ visible: true });
-  while ((await later.count()) > 0) {
-    await later.last().click();
-    await page.waitForTimeout(500);
+  for (const visit of ROUTE_VISITS) {
+    await showRoute(page, visit);
+    await expectAllDefined(page, visitName(visit));
   }
+  await pushNamed(page, '/yokBoyleBirSayfa');
+  await expect(page.getByTestId('not-found').filter({ visible: true })).toBeVisible();
+  await expectAllDefined(page, 'not found');
+});
 
-  await page.getByRole('button', { name: 'Aç', exact: true }).click();
-  await expectAllDefined(page, 'menu');
-  await page.getByRole('button', { name: 'Kapat', exact: true }).click();
-
-  await page.getByRole('button', { name: 'bayrak', exact: true }).click();
-  await expectAllDefined(page, 'flag page');
-  await page.keyboard.press('Escape');
-
-  const story = page.locator('.storyler__oge').first();
-  await expect(story).toBeVisible({ timeout: 15_000 });
-  await story.click();
-  await expect(page.getByTestId('story-viewer')).toBeVisible();
-  await expectAllDefined(page, 'story viewer');
-  await page.keyboard.press('Escape');
-
-  for (const tab of ['Video Galeri', 'Foto Galeri', 'Yazarlar', 'Nöbetçi Ecz.', 'Ana Sayfa']) {
-    await page.getByRole('tab', { name: tab }).click();
-    await expectAllDefined(page, `tab ${tab}`);
-  }
-
-  for (const [name, args] of [
-    ['/kunye', undefined],
-    ['/fullScreenWebView', { url: 'http://127.0.0.1:4010/disari/kent-rehberi', title: 'Kent Rehberi' }],
-    ['/yokBoyleBirSayfa', undefined],
-  ] as const) {
-    await pushNamed(page, name, args);
-    await expect(topPage(page)).not.toHaveAttribute('data-testid', 'route-root');
-    await expectAllDefined(page, name);
-    await page.evaluate(() => window.norvikaDemo!.pop!());
-    await expect(page.getByTestId('route-root')).toBeVisible();
+test('every dialog finds its Ionic components defined', async ({ page }) => {
+  test.setTimeout(DIALOG_VISITS.length * 30_000);
+  for (const visit of DIALOG_VISITS) {
+    await resetDemo(page);
+    await resetCloud(page);
+    await visit.open(page);
+    await expectAllDefined(page, visit.name);
   }
 });
 

@@ -10,10 +10,10 @@ const SEHIR = { kind: 'sehirDialogu' } as const;
 export const DIALOGS: DialogTable = {
   havaDurumu: {
     load: () => import('../features/havaDurumu/HavaDurumu').then((m) => m.default),
-    options: SEHIR,
+    options: { ...SEHIR, title: 'Hava Durumu' },
   },
   namazVakitleri: {
     load: () => import('../features/namazVakitleri/NamazVakitleri').then((m) => m.default),
-    options: SEHIR,
+    options: { ...SEHIR, title: 'Namaz Vakitleri' },
   },
 };

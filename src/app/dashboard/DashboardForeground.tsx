@@ -42,30 +42,32 @@ export function DashboardForeground({ drawer, duration }: { drawer: DashbordDraw
     <div className={`dashboard-foreground${open ? ' dashboard-foreground--open' : ''}`} style={style}>
       {gateOpen && <HomeDoorsPrefetch />}
       <TabPageSwitcher item={current} />
-      <div className="dashboard-bar" role="tablist" aria-label="Sekmeler">
-        {TABS.map((tab) => (
-          <button
-            key={tab.item}
-            type="button"
-            role="tab"
-            aria-selected={tab.item === current}
-            className={`dashboard-bar__tab${tab.item === current ? ' dashboard-bar__tab--selected' : ''}`}
-            onClick={() =>
-              // The tab's page comes in with its code, not under a spinner that React holds up.
-              afterLoading(preloadOf(tab.page), () =>
-                switcher.current?.changePage(current, tab.item, drawer, events),
-              )
-            }
-          >
-            {'ionicon' in tab.icon ? (
-              <IonIcon icon={tab.icon.ionicon} aria-hidden="true" className="dashboard-bar__icon" />
-            ) : (
-              <img src={tab.icon.asset} alt="" className="dashboard-bar__icon dashboard-bar__icon--image" />
-            )}
-            <span className="dashboard-bar__label">{tab.label}</span>
-          </button>
-        ))}
-      </div>
+      <nav className="dashboard-bar__nav" aria-label="Sekmeler">
+        <div className="dashboard-bar" role="tablist" aria-label="Sekmeler">
+          {TABS.map((tab) => (
+            <button
+              key={tab.item}
+              type="button"
+              role="tab"
+              aria-selected={tab.item === current}
+              className={`dashboard-bar__tab${tab.item === current ? ' dashboard-bar__tab--selected' : ''}`}
+              onClick={() =>
+                // The tab's page comes in with its code, not under a spinner that React holds up.
+                afterLoading(preloadOf(tab.page), () =>
+                  switcher.current?.changePage(current, tab.item, drawer, events),
+                )
+              }
+            >
+              {'ionicon' in tab.icon ? (
+                <IonIcon icon={tab.icon.ionicon} aria-hidden="true" className="dashboard-bar__icon" />
+              ) : (
+                <img src={tab.icon.asset} alt="" className="dashboard-bar__icon dashboard-bar__icon--image" />
+              )}
+              <span className="dashboard-bar__label">{tab.label}</span>
+            </button>
+          ))}
+        </div>
+      </nav>
     </div>
   );
 }

@@ -53,18 +53,14 @@ export function AnaSayfaAppBar({
     <header className="ana-appbar">
       <div className="ana-appbar__sol">
         <Menu drawer={drawer} />
-        <button
-          type="button"
-          className="ana-appbar__logo"
-          aria-label="Norvika Haber"
-          onClick={() => void refresh()}
-        >
+        <button type="button" className="ana-appbar__logo" onClick={() => void refresh()}>
           <img
             src={brightness === 'dark' ? 'assets/images/splash_logo1.png' : 'assets/images/app_logo.png'}
             alt=""
           />
           <span>
-            Norvika<b>Haber</b>
+            {/* The space gives the name its two words; the bold part takes no gap of its own. */}
+            Norvika <b>Haber</b>
           </span>
         </button>
       </div>

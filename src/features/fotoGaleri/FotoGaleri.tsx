@@ -109,11 +109,11 @@ export function FotoGaleri() {
     <div className="medya-sekme" data-testid="foto-galeri">
       <NorvikaContainer>
         <NorvikaDefaultAppBar title="Foto Galeri" />
-        <div className="norvika-screen__body foto-galeri__govde">
+        <main className="norvika-screen__body foto-galeri__govde">
           <NorvikaConnectionCheckWidget>
             <FotoGaleriGovdesi />
           </NorvikaConnectionCheckWidget>
-        </div>
+        </main>
       </NorvikaContainer>
     </div>
   );

@@ -33,10 +33,10 @@ export function TamSayfaResim() {
             </button>
           </div>
         </header>
-        <div className="tam-sayfa-resim__govde">
+        <main className="tam-sayfa-resim__govde">
           {gorsel ? <Resim gorsel={gorsel} yazi={resimYazisi ?? ''} /> : <GorselHatasi />}
           <p className="tam-sayfa-resim__yazi">{resimYazisi ?? ''}</p>
-        </div>
+        </main>
       </NorvikaContainer>
     </IonPage>
   );

@@ -63,14 +63,14 @@ export function FullScreenWebView({ url, title }: Props) {
 
   return (
     <IonPage className="full-web-view" data-testid="full-web-view">
-      <div className="full-web-view__bar">
+      <header className="full-web-view__bar">
         <button type="button" className="full-web-view__close" aria-label="Kapat" onClick={close}>
           <IonIcon icon={closeCircle} aria-hidden="true" />
         </button>
         <h1 className="full-web-view__title">{title ?? ''}</h1>
         <span className="full-web-view__spacer" />
-      </div>
-      <div className="full-web-view__body">
+      </header>
+      <main className="full-web-view__body">
         {!address ? (
           <p className="full-web-view__refused">Bu adres uygulama içinde açılamıyor.</p>
         ) : native ? (
@@ -78,7 +78,7 @@ export function FullScreenWebView({ url, title }: Props) {
         ) : (
           <FramedPage address={address} title={title ?? ''} />
         )}
-      </div>
+      </main>
     </IonPage>
   );
 }

@@ -106,13 +106,13 @@ export function HaberArama() {
             İptal
           </button>
         </header>
-        <div className="norvika-screen__body">
+        <main className="norvika-screen__body">
           <NorvikaResponsiveUIWidget>
             <NorvikaConnectionCheckWidget>
               <AramaIcerik bloc={bloc} alani={alani} metin={metin} />
             </NorvikaConnectionCheckWidget>
           </NorvikaResponsiveUIWidget>
-        </div>
+        </main>
       </NorvikaContainer>
     </IonPage>
   );

@@ -142,9 +142,9 @@ export function HaberDetay() {
     <div className="haber-detay" data-testid="haber-detay">
       <NorvikaContainer>
         {bar}
-        <div className="haber-detay__govde">
+        <main className="haber-detay__govde">
           <NorvikaResponsiveUIWidget>{body}</NorvikaResponsiveUIWidget>
-        </div>
+        </main>
       </NorvikaContainer>
     </div>
   );

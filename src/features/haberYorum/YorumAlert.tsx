@@ -177,6 +177,7 @@ export async function yorumAlertAc(haberId: string): Promise<YorumAlertStatus | 
   let sonuc: YorumAlertStatus | undefined;
   await DialogManager.instance.open(<YorumAlert haberId={haberId} onSonuc={(s) => (sonuc = s)} />, {
     dismissible: false,
+    title: 'Yorum Ekle',
   }).closed;
   return sonuc;
 }

@@ -12,7 +12,7 @@ export function Kunye() {
   const { brightness } = useBrightness();
   return (
     <BaseScreen title="Künye" connectionGate={false} testId="kunye">
-      <div className="kunye__scroll">
+      <div className="kunye__scroll" tabIndex={0}>
         <NorvikaHtmlTextWidget
           html={KUNYE_HTML}
           builtIn

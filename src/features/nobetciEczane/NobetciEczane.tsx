@@ -47,7 +47,7 @@ function LetterE() {
 function Baslik({ ad }: { ad: string }) {
   return (
     <div className="eczane-kart__baslik">
-      <NorvikaHtmlTextWidget html={ad} color="#C20000" textAlign="start" textLevel />
+      <NorvikaHtmlTextWidget html={ad} color="var(--norvika-red-text)" textAlign="start" textLevel />
     </div>
   );
 }
@@ -134,7 +134,7 @@ function EczaneListesi({
   scroller,
 }: {
   result: NobetciEczaneResult;
-  scroller: React.RefObject<HTMLDivElement | null>;
+  scroller: React.RefObject<HTMLElement | null>;
 }) {
   const [haritaAcik, setHaritaAcik] = useState(false);
   const kamera = useRef<HaritaKamera>(baslangicKamerasi());
@@ -227,7 +227,7 @@ function Initial() {
 export default function NobetciEczane() {
   useAppCurrentPageChanged(AppPages.NobetciEczane);
   const holder = useHolder(NobetciEczaneBlocToken);
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   const { sayfaVeriGetir, sayfaYenile } = useSehirServisi(holder, {
     getir: () => new NobetciEczaneVerileriGetir(),
     yenile: () => new NobetciEczaneYenile(),
@@ -238,7 +238,7 @@ export default function NobetciEczane() {
       <NorvikaDefaultAppBar title="Nöbetçi Eczane" />
       <NorvikaResponsiveUIWidget>
         <NorvikaConnectionCheckWidget>
-          <div className="nobetci-eczane__kaydirma" ref={scroller}>
+          <main className="nobetci-eczane__kaydirma" ref={scroller}>
             <SehirServisiBuilder
               holder={holder}
               icerik={(result) => <EczaneListesi result={result} scroller={scroller} />}
@@ -248,7 +248,7 @@ export default function NobetciEczane() {
                 state instanceof InitialNobetciEczaneState ? <Initial /> : <NorvikaProgressIndicator />
               }
             />
-          </div>
+          </main>
         </NorvikaConnectionCheckWidget>
       </NorvikaResponsiveUIWidget>
     </div>

@@ -56,7 +56,11 @@ export function Tanitim() {
         ref={pager}
         className={`tanitim-sayfalar${kayiyor ? ' tanitim-sayfalar--kayiyor' : ''}`}
         onScroll={_onScroll}
+        role="region"
         aria-roledescription="carousel"
+        aria-label="Uygulama turu"
+        // It scrolls sideways, so the keyboard must be able to reach it.
+        tabIndex={0}
       >
         {TANITIM_SAYFALARI.map((sayfa, i) => (
           <section key={i} className="tanitim-sayfa" aria-label={sayfa.header} aria-hidden={i !== index}>

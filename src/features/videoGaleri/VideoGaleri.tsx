@@ -57,11 +57,11 @@ export function VideoGaleri() {
     <div className="medya-sekme" data-testid="video-galeri">
       <NorvikaContainer>
         <NorvikaDefaultAppBar title="Video Galeri" />
-        <div className="norvika-screen__body">
+        <main className="norvika-screen__body">
           <NorvikaConnectionCheckWidget>
             <VideoGaleriLoaded />
           </NorvikaConnectionCheckWidget>
-        </div>
+        </main>
       </NorvikaContainer>
     </div>
   );

@@ -17,12 +17,12 @@ export function VideoGaleriDetay() {
   const [player] = useState(() => <YoutubePlayer videoId={youtubeVideoId(videoURL)} />);
   return (
     <IonPage className="video-detay" data-testid="video-detay">
-      <div className="video-detay__govde">
+      <main className="video-detay__govde">
         <div className="video-detay__oynatici">{player}</div>
-      </div>
-      <div className="video-detay__cubuk">
+      </main>
+      <header className="video-detay__cubuk">
         <AnimatedAppBar baslik={duzMetin(baslik)} />
-      </div>
+      </header>
     </IonPage>
   );
 }

@@ -67,6 +67,8 @@ export function BaseDialogPage({ child }: { child: ReactNode }) {
         <IonModal
           key={request.id}
           className="norvika-dialog"
+          // Given to the modal's own dialog element inside it, not to the host.
+          htmlAttributes={request.title === undefined ? undefined : { 'aria-label': request.title }}
           isOpen={open}
           backdropDismiss={request.dismissible}
           canDismiss={request.dismissible || !open ? true : refuse}

@@ -10,6 +10,8 @@ export interface DialogOptions {
   barrier?: boolean;
   /** While a dialog of this kind is open or waiting, another request of the kind is dropped. */
   kind?: string;
+  /** The title the dialog shows, which names it for assistive technology. */
+  title?: string;
 }
 
 export interface DialogRequest {
@@ -17,6 +19,7 @@ export interface DialogRequest {
   readonly customWidget: ReactNode;
   readonly dismissible: boolean;
   readonly barrier: boolean;
+  readonly title?: string;
   /** Resolves once the dialog has closed. */
   readonly closed: Promise<void>;
   /** Called by the host when the dialog has gone. */
@@ -84,6 +87,7 @@ export class DialogManager {
       customWidget: content,
       dismissible: options.dismissible ?? true,
       barrier: options.barrier ?? true,
+      title: options.title,
       closed,
       settle,
     };

@@ -54,5 +54,6 @@ export function NorvikaAlert(message: string): Promise<void> {
   return DialogManager.instance.open(<NorvikaAlertBox message={message} />, {
     dismissible: false,
     barrier: false,
+    title: 'UYARI !',
   }).closed;
 }

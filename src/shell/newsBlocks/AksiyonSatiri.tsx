@@ -57,6 +57,7 @@ export function AksiyonIkonButonu({
       <IonIcon
         className={small ? 'aksiyon-buton__ikon aksiyon-buton__ikon--kucuk' : 'aksiyon-buton__ikon'}
         icon={icon}
+        aria-hidden="true"
       />
     </button>
   );

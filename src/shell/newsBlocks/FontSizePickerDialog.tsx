@@ -108,6 +108,7 @@ export function showFontSizePickerDialog(initialSize: number): Promise<number | 
         answer = size;
       }}
     />,
+    { title: 'Yazı boyutu' },
   );
   return handle.closed.then(() => answer);
 }

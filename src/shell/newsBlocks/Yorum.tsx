@@ -23,7 +23,7 @@ export function Yorum({ onTap, yorumSayisi }: Props) {
       type="button"
       className="aksiyon-buton aksiyon-buton--yorum"
       onClick={onTap}
-      aria-label="Yorumlar"
+      aria-label={known ? `Yorumlar ${rozetMetni(yorumSayisi)}` : 'Yorumlar'}
     >
       <SvgIkon src="assets/images/comment.svg" />
       {known && (

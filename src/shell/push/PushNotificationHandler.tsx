@@ -101,14 +101,18 @@ export class PushNotificationHandler {
     if (haberId === undefined) return;
     this.#deps
       .dialogs()
-      .open(<CustomDialogBox haberId={Number(haberId)} title={shown(message.title)} text={HEADING} />);
+      .open(<CustomDialogBox haberId={Number(haberId)} title={shown(message.title)} text={HEADING} />, {
+        title: HEADING,
+      });
   }
 
   /** Acts on one message's data by its kind. */
   async bildirimGoster(data: Readonly<Record<string, unknown>>): Promise<void> {
     const kind = data.bildirimTur;
     if (kind === 'Alert') {
-      this.#deps.dialogs().open(<CutomDialogAlert baslik={shown(data.baslik)} text={HEADING} />);
+      this.#deps
+        .dialogs()
+        .open(<CutomDialogAlert baslik={shown(data.baslik)} text={HEADING} />, { title: HEADING });
       return;
     }
     if (kind !== 'SonDakika' && kind !== 'HaberBildirim') return;

@@ -63,7 +63,7 @@ export function BaseScreen({
   const content = (
     <>
       {bar}
-      <div className="norvika-screen__body">{body}</div>
+      <main className="norvika-screen__body">{body}</main>
     </>
   );
   const page = container ? (

@@ -4,7 +4,7 @@ import { debugLog } from '../../core/log/debugLog';
 import type { ICloudStore } from '../../data/cloud/CloudStore';
 import { Constants } from '../../data/config/Constants';
 import { DialogManager } from '../dialogs/DialogManager';
-import { NorvikaVersionAlert } from '../dialogs/NorvikaVersionAlert';
+import { NorvikaVersionAlert, YENI_SURUM_METNI } from '../dialogs/NorvikaVersionAlert';
 import { isNewerVersion } from './versionCompare';
 
 export interface IVersionControlManager {
@@ -39,6 +39,7 @@ export function showVersionPrompt(kritikMi: boolean): void {
       dismissible: !kritikMi,
       barrier: false,
       kind: VERSION_PROMPT_KIND,
+      title: YENI_SURUM_METNI,
     });
   });
 }

@@ -65,4 +65,22 @@ describe('NorvikaSekmeler', () => {
       [0, 1].map((i) => String(i === selected)),
     );
   });
+
+  it.each([
+    ['ArrowRight goes to the next tab', ['ArrowRight'], 1],
+    ['ArrowRight stops at the last tab', ['ArrowRight', 'ArrowRight'], 1],
+    ['ArrowLeft comes back', ['ArrowRight', 'ArrowLeft'], 0],
+    ['End and Home go to the ends', ['End', 'Home'], 0],
+  ])('the keyboard switches like a swipe: %s', (_case, keys, selected) => {
+    tabs();
+    screen.getAllByRole('tab')[0]!.focus();
+    for (const key of keys) fireEvent.keyDown(document.activeElement!, { key });
+    const labels = screen.getAllByRole('tab');
+    expect(labels.map((t) => t.getAttribute('aria-selected'))).toEqual(
+      [0, 1].map((i) => String(i === selected)),
+    );
+    // One label in the tab order, and it has the focus after a key.
+    expect(labels.map((t) => t.tabIndex)).toEqual([0, 1].map((i) => (i === selected ? 0 : -1)));
+    expect(document.activeElement).toBe(labels[selected]);
+  });
 });

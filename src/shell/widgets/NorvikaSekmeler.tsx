@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { REMOVE_SCROLL_GLOW } from './RemoveScrollGlow';
 import './NorvikaSekmeler.css';
 
@@ -33,9 +33,20 @@ export function NorvikaSekmeler({ sekmeler, testId }: { sekmeler: readonly Sekme
     setSecili((i) => Math.min(sekmeler.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
   };
 
+  // The keyboard's way to what a swipe does: the arrow keys move along the labels.
+  const onKeyDown = (event: KeyboardEvent) => {
+    const son = sekmeler.length - 1;
+    const hedef = { ArrowRight: secili + 1, ArrowLeft: secili - 1, Home: 0, End: son }[event.key];
+    if (hedef === undefined) return;
+    event.preventDefault();
+    const yeni = Math.min(son, Math.max(0, hedef));
+    setSecili(yeni);
+    document.getElementById(`${id}-sekme-${yeni}`)?.focus();
+  };
+
   return (
     <div className="norvika-sekmeler" data-testid={testId}>
-      <div className="norvika-sekmeler__bar" role="tablist">
+      <div className="norvika-sekmeler__bar" role="tablist" onKeyDown={onKeyDown}>
         {sekmeler.map((sekme, i) => (
           <button
             key={sekme.etiket}
@@ -44,6 +55,7 @@ export function NorvikaSekmeler({ sekmeler, testId }: { sekmeler: readonly Sekme
             id={`${id}-sekme-${i}`}
             aria-selected={i === secili}
             aria-controls={`${id}-panel-${i}`}
+            tabIndex={i === secili ? 0 : -1}
             className="norvika-sekmeler__sekme"
             onClick={() => setSecili(i)}
           >
@@ -58,6 +70,8 @@ export function NorvikaSekmeler({ sekmeler, testId }: { sekmeler: readonly Sekme
           id={`${id}-panel-${i}`}
           aria-labelledby={`${id}-sekme-${i}`}
           hidden={i !== secili}
+          // The panel scrolls, so the keyboard must be able to reach it.
+          tabIndex={0}
           className={`norvika-sekmeler__panel ${REMOVE_SCROLL_GLOW}`}
           onPointerDown={onPointerDown}
           onPointerUp={onPointerUp}

@@ -35,7 +35,9 @@ export function PuanDurumuTab({ result }: { result: AmatorLigResult }) {
         </colgroup>
         <thead>
           <tr>
-            <th aria-label="Sıra" />
+            <th>
+              <span className="puan-durumu__gizli">Sıra</span>
+            </th>
             <th className="puan-durumu__takim">Takım</th>
             <th>O</th>
             <th>G</th>

@@ -4,20 +4,26 @@ import { useState, type CSSProperties } from 'react';
 import { anlami, baslik, tarihce } from './bayrakMetinleri';
 import './BayrakBilgisi.css';
 
+const BASLIK = 'Türk Bayrağının tarihçesi';
 const METIN_STILI: CSSProperties = { whiteSpace: 'pre-wrap' };
 
 /** The flag page: a red collapsing title bar with the flag, then its history and meaning. */
 export function BayrakBilgisi({ onClose }: { onClose: () => void }) {
   const [open, setOpen] = useState(true);
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} className="bayrak-modal">
+    <IonModal
+      isOpen={open}
+      onDidDismiss={onClose}
+      className="bayrak-modal"
+      htmlAttributes={{ 'aria-label': BASLIK }}
+    >
       <div className="bayrak" data-testid="bayrak-bilgisi">
         <header className="bayrak__baslik">
           <img src="assets/images/bayrak.png" alt="bayrak" />
           <button type="button" className="bayrak__geri" aria-label="Geri" onClick={() => setOpen(false)}>
             <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
-          <h1>Türk Bayrağının tarihçesi</h1>
+          <h1>{BASLIK}</h1>
         </header>
         <div className="bayrak__metin">
           {/* The texts open with blanks and break at their line feeds, as written. */}

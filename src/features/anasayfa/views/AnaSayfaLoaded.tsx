@@ -95,28 +95,31 @@ export function AnaSayfaLoaded({
 
   const merkez = result.reklamMerkezList[0];
   return (
-    <IonContent className={`ana-sayfa-icerik ${REMOVE_SCROLL_GLOW}`} data-testid="ana-sayfa">
+    // The scroller holds the refresher too, so the landmark is the block column inside it.
+    <IonContent className={`ana-sayfa-icerik ${REMOVE_SCROLL_GLOW}`} data-testid="ana-sayfa" role="none">
       {/* Unseen until pulled: it comes with the second frame too. */}
       {belowFirstScreen && (
         <IonRefresher slot="fixed" onIonRefresh={onRefresh} pullFactor={0.8}>
           <IonRefresherContent />
         </IonRefresher>
       )}
-      <SiteReklamSlot
-        fetcher={() => repository.reklamSliderUstGetir()}
-        fallback="banner"
-        fallbackHeight={0}
-      />
-      <Storyler />
-      <SonDakikaHaberleri />
-      <AnaSlider haberler={result.anaSliderHaberler} reklamlar={result.anaSliderReklamListesi} />
-      {merkez && <BulutReklami reklam={merkez} />}
-      <DortluOneCikanHaberler
-        haberler={result.oneCikanlarHaberler}
-        reklam={oneCikan}
-        reklamBekleniyor={oneCikanLoad.status === 'loading'}
-      />
-      {belowFirstScreen && <AsagiBloklar result={result} textColor={textColor} brightness={brightness} />}
+      <main>
+        <SiteReklamSlot
+          fetcher={() => repository.reklamSliderUstGetir()}
+          fallback="banner"
+          fallbackHeight={0}
+        />
+        <Storyler />
+        <SonDakikaHaberleri />
+        <AnaSlider haberler={result.anaSliderHaberler} reklamlar={result.anaSliderReklamListesi} />
+        {merkez && <BulutReklami reklam={merkez} />}
+        <DortluOneCikanHaberler
+          haberler={result.oneCikanlarHaberler}
+          reklam={oneCikan}
+          reklamBekleniyor={oneCikanLoad.status === 'loading'}
+        />
+        {belowFirstScreen && <AsagiBloklar result={result} textColor={textColor} brightness={brightness} />}
+      </main>
     </IonContent>
   );
 }

@@ -144,7 +144,7 @@ export function TekHaberEkrani({ aile, family }: { aile: Aile; family: TekHaberA
   const page = (
     <>
       {aile === 'SonDakika' ? <SonDakikaAppBar /> : <HaberBildirimAppBar />}
-      <div className="tek-haber-ekrani__govde">
+      <main className="tek-haber-ekrani__govde">
         <NorvikaResponsiveUIWidget>
           <NorvikaConnectionCheckWidget>
             <BlocBuilder
@@ -158,7 +158,7 @@ export function TekHaberEkrani({ aile, family }: { aile: Aile; family: TekHaberA
             />
           </NorvikaConnectionCheckWidget>
         </NorvikaResponsiveUIWidget>
-      </div>
+      </main>
     </>
   );
   return (

@@ -19,9 +19,9 @@ export function KaranlikSayfa({ geri, ustBar, kapisiz = false, testId, children 
   return (
     <IonPage className="karanlik-sayfa" data-testid={testId}>
       {ustBar}
-      <div className={`karanlik-sayfa__govde${ustBar ? ' karanlik-sayfa__govde--barli' : ''}`}>
+      <main className={`karanlik-sayfa__govde${ustBar ? ' karanlik-sayfa__govde--barli' : ''}`}>
         {kapisiz ? children : <NorvikaConnectionCheckWidget isLight>{children}</NorvikaConnectionCheckWidget>}
-      </div>
+      </main>
       {geri && <div className="karanlik-sayfa__geri">{geri}</div>}
     </IonPage>
   );

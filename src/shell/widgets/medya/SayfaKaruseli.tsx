@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -48,6 +48,7 @@ function sure(swiper: SwiperCore, ms: number): void {
  */
 export function SayfaKaruseli({ gorseller, onSec, etiket }: Props) {
   const ilk = useRef(0);
+  const [swiper, setSwiper] = useState<SwiperCore | null>(null);
   return (
     <div className="sayfa-karuseli norvika-no-glow" aria-label={etiket} role="region">
       <Swiper
@@ -55,6 +56,7 @@ export function SayfaKaruseli({ gorseller, onSec, etiket }: Props) {
         centeredSlides
         watchSlidesProgress
         initialSlide={ilk.current}
+        onSwiper={setSwiper}
         onProgress={donustur}
         onSetTranslate={donustur}
         onSetTransition={sure}
@@ -75,6 +77,8 @@ export function SayfaKaruseli({ gorseller, onSec, etiket }: Props) {
                   className="sayfa-karuseli__kutu"
                   aria-label={`${etiket} ${index + 1}. sayfa`}
                   onClick={() => onSec(index)}
+                  // The keyboard's way through the pages: the focused page comes to the centre.
+                  onFocus={() => swiper?.slideTo(index)}
                 >
                   {gorsel === undefined ? (
                     <GorselHatasi />
