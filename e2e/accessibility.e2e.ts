@@ -1,6 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { appendFileSync } from 'node:fs';
 import { resetDemo } from './helpers';
 import { DIALOG_VISITS, ROUTE_VISITS, showRoute, visitName } from './screens';
 import { openApp, pagesAtRest, resetCloud } from './shellHelpers';
@@ -132,10 +131,7 @@ async function findings(page: Page, theme: Theme): Promise<Finding[]> {
       }),
     [all.map(({ rule, path, ratio }) => ({ rule, path, ratio })), known] as const,
   );
-  const left = all.filter((_, i) => !covered[i]).map(({ path: _path, ...rest }) => rest);
-  if (process.env.AXE_DUMP)
-    appendFileSync(process.env.AXE_DUMP, JSON.stringify({ theme, url: page.url(), left }) + '\n');
-  return left;
+  return all.filter((_, i) => !covered[i]).map(({ path: _path, ...rest }) => rest);
 }
 
 async function inTheme(page: Page, theme: Theme) {

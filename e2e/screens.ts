@@ -24,8 +24,24 @@ export interface RouteVisit {
   readonly args?: Record<string, unknown>;
   /** Waits for the content and returns the shown page. */
   readonly ready: (page: Page) => Promise<Locator>;
-  /** Screens that keep an indicator on by design, checked without waiting for it to go. */
-  readonly spins?: boolean;
+  /** Stores what the screen shows before it opens. */
+  readonly prepare?: (page: Page) => Promise<void>;
+}
+
+/** Two saved news items, so that the saved-news screen shows its cards and their delete buttons. */
+async function saveTwo(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.norvikaDemo?.savedNews !== undefined);
+  await page.evaluate(async () => {
+    const db = window.norvikaDemo!.savedNews!;
+    const Record = window.norvikaDemo!.KayitliHaberler!;
+    if ((await db.kayitlihaberListesiniGetir()).length > 0) return;
+    for (const [haberid, haberad] of [
+      [48207, 'Temrevan’da yeni devlet hastanesi hizmete girdi'],
+      [48210, 'Sahil yolunda bisiklet şenliği'],
+    ] as const) {
+      await db.haberekle(new Record({ haberid, haberad, habericerik: haberad, haberfotourl: null }));
+    }
+  });
 }
 
 /**
@@ -118,7 +134,7 @@ export const ROUTE_VISITS: readonly RouteVisit[] = [
   { route: '/tVKanallari', ready: byTestId('tv-kanallari', (s) => s.getByTestId('tv-kanallari-izgara')) },
   {
     route: '/tVKanallariCanliYayin',
-    spins: true,
+    // The live page turns its indicator until the reader goes back.
     ready: async (page) => {
       const shown = page.getByTestId('tv-canli-yayin').filter({ visible: true });
       await expect(shown).toBeVisible();
@@ -151,10 +167,14 @@ export const ROUTE_VISITS: readonly RouteVisit[] = [
     ready: byTestId('e-gazete-detay', (s) => s.locator('img'), false),
   },
   { route: '/iller', ready: byTestId('country', (s) => s.getByRole('button', { name: 'Velmora' })) },
-  { route: '/kayitliHaberler', ready: byTestId('kayitli-haberler') },
+  {
+    route: '/kayitliHaberler',
+    prepare: saveTwo,
+    ready: byTestId('kayitli-haberler', (s) => s.getByRole('button', { name: /^Sil: / })),
+  },
   {
     route: '/tamSayfaResim',
-    args: { resimYolu: `${DEMO}/images/galeri/kis-1.jpg`, resimYazisi: 'Velmora’da karlı bir sabah' },
+    args: { resimYolu: 'images/galeri/kis-1.jpg', resimYazisi: 'Velmora’da karlı bir sabah' },
     ready: byTestId('tam-sayfa-resim', (s) => s.locator('img')),
   },
   {
@@ -183,6 +203,7 @@ export async function showRoute(page: Page, visit: RouteVisit): Promise<Locator>
     await page.evaluate(() => window.norvikaDemo!.pop!());
     await pagesAtRest(page);
   }
+  await visit.prepare?.(page);
   if (visit.route !== '/') await pushNamed(page, visit.route, visit.args);
   else await page.getByRole('tab', { name: visit.variant ?? 'Ana Sayfa' }).click();
   return visit.ready(page);

@@ -33,7 +33,8 @@ export function TamSayfaResim() {
             </button>
           </div>
         </header>
-        <main className="tam-sayfa-resim__govde">
+        {/* A tall picture scrolls, so the keyboard must be able to reach it. */}
+        <main className="tam-sayfa-resim__govde" tabIndex={0}>
           {gorsel ? <Resim gorsel={gorsel} yazi={resimYazisi ?? ''} /> : <GorselHatasi />}
           <p className="tam-sayfa-resim__yazi">{resimYazisi ?? ''}</p>
         </main>

@@ -18,6 +18,16 @@ export function useDialogClose(): () => void {
 
 const refuse = async () => false;
 
+// The modal moves the name onto its own dialog element once, taking it out of the object it was
+// given; a new object on a later render would put the name on the host instead.
+const modalNames = new WeakMap<DialogRequest, { 'aria-label': string }>();
+function modalAttributes(request: DialogRequest): { 'aria-label': string } | undefined {
+  if (request.title === undefined) return undefined;
+  let attributes = modalNames.get(request);
+  if (!attributes) modalNames.set(request, (attributes = { 'aria-label': request.title }));
+  return attributes;
+}
+
 /** The dialog host around the app's page navigator. */
 export function BaseDialogPage({ child }: { child: ReactNode }) {
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
@@ -67,8 +77,7 @@ export function BaseDialogPage({ child }: { child: ReactNode }) {
         <IonModal
           key={request.id}
           className="norvika-dialog"
-          // Given to the modal's own dialog element inside it, not to the host.
-          htmlAttributes={request.title === undefined ? undefined : { 'aria-label': request.title }}
+          htmlAttributes={modalAttributes(request)}
           isOpen={open}
           backdropDismiss={request.dismissible}
           canDismiss={request.dismissible || !open ? true : refuse}

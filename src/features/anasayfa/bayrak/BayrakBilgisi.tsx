@@ -10,13 +10,10 @@ const METIN_STILI: CSSProperties = { whiteSpace: 'pre-wrap' };
 /** The flag page: a red collapsing title bar with the flag, then its history and meaning. */
 export function BayrakBilgisi({ onClose }: { onClose: () => void }) {
   const [open, setOpen] = useState(true);
+  // One object per page: the modal takes the name out of it for its dialog element.
+  const [adi] = useState(() => ({ 'aria-label': BASLIK }));
   return (
-    <IonModal
-      isOpen={open}
-      onDidDismiss={onClose}
-      className="bayrak-modal"
-      htmlAttributes={{ 'aria-label': BASLIK }}
-    >
+    <IonModal isOpen={open} onDidDismiss={onClose} className="bayrak-modal" htmlAttributes={adi}>
       <div className="bayrak" data-testid="bayrak-bilgisi">
         <header className="bayrak__baslik">
           <img src="assets/images/bayrak.png" alt="bayrak" />

@@ -59,4 +59,29 @@ describe('story viewer', () => {
     await tick(0);
     expect(shownId()).toBe('13');
   });
+
+  it.each([
+    [
+      'the arrow keys',
+      (name: 'ileri' | 'geri') =>
+        fireEvent.keyDown(document, { key: name === 'ileri' ? 'ArrowRight' : 'ArrowLeft' }),
+    ],
+    [
+      'the named buttons',
+      (name: 'ileri' | 'geri') =>
+        fireEvent.click(
+          screen.getByRole('button', { name: name === 'ileri' ? 'Sonraki hikâye' : 'Önceki hikâye' }),
+        ),
+    ],
+  ])('goes forward and back without a tap on the picture: %s', async (_way, go) => {
+    render(<MoreStories haberId="13" position={2} onClose={() => {}} />);
+    await tick(10);
+    go('ileri');
+    await tick(0);
+    expect(shownId()).toBe('14');
+    go('geri');
+    go('geri');
+    await tick(0);
+    expect(shownId()).toBe('13');
+  });
 });

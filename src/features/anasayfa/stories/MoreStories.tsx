@@ -33,6 +33,8 @@ export function MoreStories({
   const [ilk, setIlk] = useState(0);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const [open, setOpen] = useState(true);
+  // One object per viewer: the modal takes the name out of it for its dialog element.
+  const [adi] = useState(() => ({ 'aria-label': 'Hikâyeler' }));
 
   // The viewer starts where the loaded list has the tapped story.
   const [started, setStarted] = useState<Haber[] | undefined>();
@@ -64,6 +66,13 @@ export function MoreStories({
     NavigationService.instance.pushNamed('/haberDetay', args).catch((e: unknown) => debugLog('story', e));
   };
 
+  const git = (yon: 'geri' | 'ileri') => {
+    if (!list) return;
+    const next = yon === 'geri' ? Math.max(ilk, index - 1) : index + 1;
+    if (next < list.length) setIndex(next);
+    else setOpen(false);
+  };
+
   const onPointerUp = (event: PointerEvent) => {
     const from = start.current;
     start.current = undefined;
@@ -73,17 +82,32 @@ export function MoreStories({
     if (Math.abs(dy) >= SWIPE_PX && Math.abs(dy) > Math.abs(dx)) {
       if (dy < 0) yukariKaydir();
       else setOpen(false);
-    } else if (Math.abs(dx) < 10 && list) {
+    } else if (Math.abs(dx) < 10) {
       // A tap on the left third goes back, elsewhere forward.
-      const left = event.clientX < window.innerWidth / 3;
-      const next = left ? Math.max(ilk, index - 1) : index + 1;
-      if (next < list.length) setIndex(next);
-      else setOpen(false);
+      git(event.clientX < window.innerWidth / 3 ? 'geri' : 'ileri');
     }
   };
 
+  // The keyboard's way to the taps and the upward swipe; Escape closes the modal itself.
+  const tuslar = useRef<(event: KeyboardEvent) => void>(() => {});
+  tuslar.current = (event) => {
+    const eylem = { ArrowLeft: () => git('geri'), ArrowRight: () => git('ileri'), ArrowUp: yukariKaydir }[
+      event.key
+    ];
+    if (!eylem || !open) return;
+    event.preventDefault();
+    eylem();
+  };
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => tuslar.current(event);
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+  // A tap on these buttons is no tap on the page behind them.
+  const kendiDokunusu = (event: PointerEvent) => event.stopPropagation();
+
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} className="story-modal">
+    <IonModal isOpen={open} onDidDismiss={onClose} className="story-modal" htmlAttributes={adi}>
       <div
         className="story"
         data-testid="story-viewer"
@@ -114,10 +138,23 @@ export function MoreStories({
                 alt={story.haberAd ?? ''}
               />
             </div>
-            <div className="story__kaydir">
+            <div className="story__gezinti">
+              <button type="button" onPointerUp={kendiDokunusu} onClick={() => git('geri')}>
+                Önceki hikâye
+              </button>
+              <button type="button" onPointerUp={kendiDokunusu} onClick={() => git('ileri')}>
+                Sonraki hikâye
+              </button>
+            </div>
+            <button
+              type="button"
+              className="story__kaydir"
+              onPointerUp={kendiDokunusu}
+              onClick={yukariKaydir}
+            >
               <IonIcon icon={chevronUp} aria-hidden="true" />
               <span>Yukarı Kaydır</span>
-            </div>
+            </button>
           </>
         )}
       </div>
