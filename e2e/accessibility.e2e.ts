@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DIALOGS } from '../src/app/dialogTable';
+import { ROUTE_NAMES } from '../src/shell/navigation/routeArgs';
 import { resetDemo } from './helpers';
 import { DIALOG_VISITS, ROUTE_VISITS, showRoute, visitName } from './screens';
 import { openApp, pagesAtRest, resetCloud } from './shellHelpers';
@@ -139,6 +141,11 @@ async function inTheme(page: Page, theme: Theme) {
   if (current !== theme) await page.evaluate(() => window.norvikaDemo!.toggleBrightness!());
   await expect(page.locator(`html[data-theme="${theme}"]`)).toHaveCount(1);
 }
+
+test('the visits cover every route name and every named dialog', () => {
+  expect(new Set(ROUTE_VISITS.map((v) => v.route))).toEqual(new Set(ROUTE_NAMES));
+  expect(Object.keys(DIALOGS).filter((name) => !DIALOG_VISITS.some((v) => v.name === name))).toEqual([]);
+});
 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
