@@ -286,6 +286,7 @@ test.describe('the tour', () => {
 test.describe('the preview cards', () => {
   for (const [size, theme] of [
     ['16', 'light'],
+    ['16', 'dark'],
     ['30', 'light'],
     ['30', 'dark'],
   ] as const) {
