@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper } from '../../data/savedNews/DatabaseHelper';
 import { KayitliHaberler } from '../../data/savedNews/KayitliHaberler';
@@ -97,10 +97,9 @@ describe('the saved-news screen', () => {
       show();
       (await screen.findByRole('button', { name: 'İkinci' })).focus();
       way('İkinci');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Birinci' })).toHaveFocus());
       expect(calls).toEqual(['oku', 'sil:2', 'silindi:2', 'oku']);
       expect(screen.queryByRole('button', { name: 'İkinci' })).toBeNull();
-      expect(screen.getByRole('button', { name: 'Birinci' })).toHaveFocus();
       expect(NavigationService.instance.pushNamed).not.toHaveBeenCalled();
     });
 
