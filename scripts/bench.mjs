@@ -77,9 +77,11 @@ function pageProbe(selector) {
       { capture: true, once: true },
     );
   };
+  // The page may be laid out under the splash: it counts once the splash has given way.
+  const revealed = (el) => !el.closest('[inert]') && !document.querySelector('[data-testid="splash"]');
   const frame = () => {
     const el = document.querySelector(selector);
-    if (el && visible(el)) probe.headlineAt = performance.now();
+    if (el && visible(el) && revealed(el)) probe.headlineAt = performance.now();
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
