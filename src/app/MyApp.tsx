@@ -1,13 +1,13 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import '@ionic/react/css/palettes/dark.class.css';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useHolderLookup } from '../core/bloc';
 import { getIt } from '../core/locator/ServiceLocator';
 import { debugLog } from '../core/log/debugLog';
 import { BaseDialogPage } from '../shell/dialogs/BaseDialogPage';
 import { shellGlobals } from '../shell/globals';
-import { SplashGateContext } from '../shell/screen/SplashGate';
+import { closeSplashGate, openSplashGate, SplashGateContext } from '../shell/screen/SplashGate';
 import { NavigationBinder } from '../shell/navigation/NavigationBinder';
 import { PushNotificationHandler } from '../shell/push/PushNotificationHandler';
 import { openMySharedPreferences, YaziBoyutuToken } from '../shell/theme/fontSize';
@@ -19,6 +19,12 @@ import { buildMode } from './buildMode';
 import { RouteManager } from './RouteManager';
 import { SplashScreen } from './splash/SplashScreen';
 import { splashRemainingMs } from './splash/splashGate';
+
+/**
+ * The splash time a restored home page needs to be laid out under the splash, its effects
+ * included: about 150 ms on a desktop-class machine, 600 ms on a mid-range phone.
+ */
+const LAY_OUT_UNDER_SPLASH_MS = 400;
 
 /** The root view's own version check, once, when the splash ends. */
 export function check(): Promise<void> {
@@ -81,7 +87,11 @@ function useScreenLayout(): number {
  * around the app's navigator.
  */
 export function MyApp() {
-  const [ready, setReady] = useState(shellGlobals().verivarmi);
+  const [ready, setReady] = useState(() => {
+    // Before anything below renders: a holder made under the splash holds its requests.
+    if (!shellGlobals().verivarmi) closeSplashGate(splashRemainingMs() >= LAY_OUT_UNDER_SPLASH_MS);
+    return shellGlobals().verivarmi;
+  });
   const layout = useScreenLayout();
   const lookUpHome = useHolderLookup(AnaSayfaBlocToken);
 
@@ -93,13 +103,13 @@ export function MyApp() {
     if (shellGlobals().verivarmi) return;
     const timer = setTimeout(() => {
       shellGlobals().verivarmi = true;
-      // The home holder's first lookup is the gate's end, so its first request leaves now and
-      // not once the shell has rendered.
+      // The home holder (made under the splash already, or now) sends its first request once
+      // the gate's end is committed, below.
       lookUpHome();
       setReady(true);
       debugLog('timer çalıştı: ');
-      // After the render that the state update queued: the page's first paint comes first.
-      setTimeout(() => void check(), 0);
+      // After the frame that shows the page: the check's cloud read loads the cloud store.
+      requestAnimationFrame(() => setTimeout(() => void check(), 0));
     }, splashRemainingMs());
     return () => clearTimeout(timer);
     // Once, at mount: the gate is not restarted by a new lookup function.
@@ -107,7 +117,11 @@ export function MyApp() {
   }, []);
 
   useEffect(() => {
-    if (ready) void PushNotificationHandler.instance.initNotifications();
+    if (!ready) return;
+    // After the commit that lifts the splash: what waited for the gate's end and then for a
+    // paint waits for the frame that shows the page, not for the splash's last one.
+    openSplashGate();
+    void PushNotificationHandler.instance.initNotifications();
   }, [ready]);
 
   return <ThemedApp ready={ready} layout={layout} />;
@@ -128,19 +142,29 @@ function ThemedApp({ ready, layout }: { ready: boolean; layout: number }) {
 
   // The splash lies over the app, not in it. The shell renders under it (inert) once start-up
   // is done, so the gate's end has only the home page left to draw.
+  // The same element across the gate's end: only what reads the gate renders again then, not
+  // the page laid out under the splash. A new layout or theme renders the whole app, as before.
+  const app = useMemo(
+    () => (
+      <IonApp data-layout={layout}>
+        <BaseDialogPage
+          child={
+            <IonReactRouter>
+              <NavigationBinder />
+              <IonRouterOutlet>{RouteManager.instance.generateRoutes()}</IonRouterOutlet>
+            </IonReactRouter>
+          }
+        />
+      </IonApp>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a theme change renders it all again
+    [layout, brightness],
+  );
+
   return (
     <SplashGateContext.Provider value={ready}>
       <div className="app-root" inert={!ready}>
-        <IonApp data-layout={layout}>
-          <BaseDialogPage
-            child={
-              <IonReactRouter>
-                <NavigationBinder />
-                <IonRouterOutlet>{RouteManager.instance.generateRoutes()}</IonRouterOutlet>
-              </IonReactRouter>
-            }
-          />
-        </IonApp>
+        {app}
       </div>
       {!ready && <SplashScreen />}
     </SplashGateContext.Provider>

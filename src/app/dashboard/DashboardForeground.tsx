@@ -9,7 +9,6 @@ import {
   type DashbordDrawerState,
 } from '../../shell/tabs/DashbordDrawerState';
 import { afterLoading, type PreloadableScreen } from '../../shell/navigation/preloadable';
-import { useSplashGateOpen } from '../../shell/screen/SplashGate';
 import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnectionCheckWidget';
 import { NorvikaProgressIndicator } from '../../shell/widgets/NorvikaProgressIndicator';
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
@@ -34,13 +33,12 @@ export function DashboardForeground({ drawer, duration }: { drawer: DashbordDraw
   switcher.current ??= new TabSwitcher(bloc);
   const [current, setCurrent] = useState<BottomNavigationItems>(bloc.defaultItem);
   useEffect(() => bloc.stream(setCurrent), [bloc]);
-  const gateOpen = useSplashGateOpen();
 
   const open = drawer.value === DashbordDrawerEnums.OPEN;
   const style = { '--dashboard-slide-ms': `${duration}ms` } as CSSProperties;
   return (
     <div className={`dashboard-foreground${open ? ' dashboard-foreground--open' : ''}`} style={style}>
-      {gateOpen && <HomeDoorsPrefetch />}
+      <HomeDoorsPrefetch />
       <TabPageSwitcher item={current} />
       <nav className="dashboard-bar__nav" aria-label="Sekmeler">
         <div className="dashboard-bar" role="tablist" aria-label="Sekmeler">

@@ -3,7 +3,7 @@ import { useRef, useSyncExternalStore } from 'react';
 import { DashbordDrawerContext, DashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { DashboardBackground } from './DashboardBackground';
 import { DashboardForeground } from './DashboardForeground';
-import { usePushSetup } from './usePushSetup';
+import { PushSetup } from './usePushSetup';
 import './dashboard.css';
 
 const SLIDE_MS = 250;
@@ -17,10 +17,10 @@ export function DashboardStack() {
     (listener) => drawer.subscribe(listener),
     () => drawer.version,
   );
-  usePushSetup();
 
   return (
     <IonPage data-testid="route-root">
+      <PushSetup />
       <DashbordDrawerContext.Provider value={drawer}>
         <div className="dashboard" data-testid="dashboard">
           <DashboardBackground drawer={drawer} />

@@ -4,6 +4,7 @@ import { AnaSayfaBlocToken } from '../../features/anasayfa/bloc/anaSayfaBlocProv
 import { AnaSayfaLoadedState } from '../../features/anasayfa/bloc/AnaSayfaState';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { loadWhenIdle } from '../../shell/navigation/preloadable';
+import { useSplashGateOpen } from '../../shell/screen/SplashGate';
 import type { RouteName } from '../../shell/navigation/routeArgs';
 import { TAB_PRELOADS } from './tabs';
 
@@ -26,10 +27,12 @@ const HOME_DOORS: readonly RouteName[] = [
 /**
  * Once the home page shows its content, the code of every screen it can open (its doors, the
  * other tabs, the menu's pages) loads in idle moments, so no first opening waits for it. Not
- * before: a cold start's requests come first. Rendered once the splash gate has ended.
+ * before: a cold start's requests come first, and not under the splash.
  */
 export function HomeDoorsPrefetch() {
-  const shown = useHolderState(useHolder(AnaSayfaBlocToken)) instanceof AnaSayfaLoadedState;
+  // A leaf that reads the gate itself, so the gate's end renders it alone.
+  const gateOpen = useSplashGateOpen();
+  const shown = useHolderState(useHolder(AnaSayfaBlocToken)) instanceof AnaSayfaLoadedState && gateOpen;
   useEffect(() => {
     if (!shown) return undefined;
     const navigation = NavigationService.instance;

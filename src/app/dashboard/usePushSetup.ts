@@ -19,3 +19,9 @@ export function usePushSetup(): void {
     return () => cancelAnimationFrame(frame);
   }, [open]);
 }
+
+/** The set-up as a leaf of its own: the gate's end renders it alone, not the page beside it. */
+export function PushSetup(): null {
+  usePushSetup();
+  return null;
+}

@@ -5,6 +5,7 @@ import { memoryStateStore, type PersistedStateStore } from '../../core/bloc/Pers
 import { BaseError } from '../../data/http/BaseError';
 import type { AnaSayfaResult } from '../../data/models/AnaSayfaResult';
 import { SocketException } from '../../data/service/plainHttp';
+import { closeSplashGate, SplashGateContext } from '../../shell/screen/SplashGate';
 import { DashbordDrawerContext, DashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { BrightnessCubit, BrightnessCubitToken } from '../../shell/theme/BrightnessCubit';
 import { AnaSayfa, YENILENEMEDI_METNI } from './AnaSayfa';
@@ -34,22 +35,29 @@ function setVisibility(state: 'visible' | 'hidden') {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
+/** The home tab over the given home holder, under the splash when `gateOpen` is false. */
+function renderHome(bloc: AnaSayfaBloc, gateOpen = true) {
+  render(
+    <SplashGateContext.Provider value={gateOpen}>
+      <HolderProvider
+        token={BrightnessCubitToken}
+        create={() => new BrightnessCubit('light', memoryStateStore())}
+      >
+        <HolderProvider token={AnaSayfaBlocToken} create={() => bloc}>
+          <DashbordDrawerContext.Provider value={new DashbordDrawerState()}>
+            <AnaSayfa />
+          </DashbordDrawerContext.Provider>
+        </HolderProvider>
+      </HolderProvider>
+    </SplashGateContext.Provider>,
+  );
+}
+
 /** The home tab over a home holder that starts its load as the app-wide provider does. */
 function showHome(fake: ReturnType<typeof fakeRepository>, store: PersistedStateStore = memoryStateStore()) {
   const bloc = new AnaSayfaBloc(fake.repository, { store });
   bloc.add(new AnaSayfaVerileriGetir());
-  render(
-    <HolderProvider
-      token={BrightnessCubitToken}
-      create={() => new BrightnessCubit('light', memoryStateStore())}
-    >
-      <HolderProvider token={AnaSayfaBlocToken} create={() => bloc}>
-        <DashbordDrawerContext.Provider value={new DashbordDrawerState()}>
-          <AnaSayfa />
-        </DashbordDrawerContext.Provider>
-      </HolderProvider>
-    </HolderProvider>,
-  );
+  renderHome(bloc);
   return bloc;
 }
 
@@ -198,5 +206,18 @@ describe('home tab wiring', () => {
     await tick(50);
     await tick(2100);
     expect(manset()).toBe(afterSuccess + 2);
+  });
+});
+
+describe('under the splash', () => {
+  it.each([
+    ['with time left, lays the stored page out there', true],
+    ['late in the splash, leaves the page to the gate end', false],
+  ])('%s', async (_case, timeLeft) => {
+    const store = await storeWithPage();
+    closeSplashGate(timeLeft);
+    renderHome(new AnaSayfaBloc(fakeRepository().repository, { store }), false);
+    await tick(0);
+    expect(page() !== null).toBe(timeLeft);
   });
 });

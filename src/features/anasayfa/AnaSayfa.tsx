@@ -1,7 +1,9 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type RefObject,
@@ -10,7 +12,7 @@ import { useHolder, useHolderState } from '../../core/bloc';
 import { debugLog } from '../../core/log/debugLog';
 import { AppPages } from '../../shell/screen/AppPages';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
-import { useSplashGateOpen } from '../../shell/screen/SplashGate';
+import { layOutUnderSplash, useSplashGateOpen } from '../../shell/screen/SplashGate';
 import { DashbordDrawerEnums, useDashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { useBrightness } from '../../shell/theme/useTheme';
 import { useConnectivity } from '../../shell/connectivity/useConnectivity';
@@ -79,11 +81,14 @@ function useDocumentVisible(): boolean {
 }
 
 /**
- * The home tab: the app bar over the skeleton or the loaded page. Under the splash only the app
- * bar is drawn: the holder's first lookup, and so its first request, is the gate's end.
+ * The home tab: the app bar over the skeleton or the loaded page. With time left on the splash
+ * the page is laid out under it (a stored page restored there), so the gate's end only reveals
+ * it; else it comes at the gate's end. The holder's first request and the page's side reads wait
+ * for that end either way.
  */
 export function AnaSayfa() {
   const open = useSplashGateOpen();
+  const [early] = useState(layOutUnderSplash);
   const drawer = useDashbordDrawerState();
   const { brightness } = useBrightness();
   // The app bar's reload goes to the page below once it exists.
@@ -99,7 +104,11 @@ export function AnaSayfa() {
     >
       <AnaSayfaAppBar refresh={refresh} drawer={drawer} brightness={brightness} />
       <NorvikaResponsiveUIWidget>
-        {open ? <AnaSayfaIcerik yenile={yenile} /> : <NorvikaConnectionCheckWidget isLight={false} />}
+        {open || early ? (
+          <AnaSayfaIcerik yenile={yenile} />
+        ) : (
+          <NorvikaConnectionCheckWidget isLight={false} />
+        )}
       </NorvikaResponsiveUIWidget>
     </div>
   );
@@ -110,7 +119,8 @@ export function AnaSayfa() {
  * already shown (or stored from the last visit) stays under the offline notice; without one the
  * notice stands alone.
  */
-function AnaSayfaIcerik({ yenile }: { yenile: RefObject<() => Promise<void>> }) {
+// Kept as it is when the gate ends: the page laid out under the splash is only revealed.
+const AnaSayfaIcerik = memo(function AnaSayfaIcerik({ yenile }: { yenile: RefObject<() => Promise<void>> }) {
   const connection = useConnectivity();
   const online = connection === 'wifi' || connection === 'mobile';
   const bloc = useHolder(AnaSayfaBlocToken);
@@ -198,4 +208,4 @@ function AnaSayfaIcerik({ yenile }: { yenile: RefObject<() => Promise<void>> }) 
   ) : (
     <AnaSayfaInitial />
   );
-}
+});

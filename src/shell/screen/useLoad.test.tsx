@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeSplashGate, openSplashGate } from './SplashGate';
 import { useLoad } from './useLoad';
 
 /** A read whose replies the test hands out one by one. */
@@ -118,6 +119,42 @@ describe('useLoad', () => {
         const { read } = controlledRead();
         const { unmount } = render(<LateView read={read} />);
         unmount();
+        await act(async () => vi.advanceTimersByTime(100));
+        expect(read).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('laid out under the splash, sends the read in the frame after the gate ends', async () => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+      try {
+        const { read } = controlledRead();
+        closeSplashGate(true);
+        render(<LateView read={read} />);
+        await act(async () => vi.advanceTimersByTime(100));
+        expect(read).not.toHaveBeenCalled();
+        act(() => openSplashGate());
+        expect(read).not.toHaveBeenCalled();
+        await act(async () => vi.advanceTimersByTime(100));
+        expect(read).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('never sends the read of a view that went under the splash', async () => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+      try {
+        const { read } = controlledRead();
+        closeSplashGate(true);
+        const { unmount } = render(<LateView read={read} />);
+        unmount();
+        act(() => openSplashGate());
         await act(async () => vi.advanceTimersByTime(100));
         expect(read).not.toHaveBeenCalled();
       } finally {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { debugLog } from '../../core/log/debugLog';
+import { afterSplashGate } from './SplashGate';
 
 /** Where a view's read stands. */
 export type Load<T> =
@@ -18,6 +19,7 @@ export interface LoadOptions {
   /**
    * Send the request once the view's first frame is painted, not while it is committed: for a
    * block beside what the reader waits for, whose request would otherwise hold up that paint.
+   * A view laid out under the splash waits for the frame after the gate's end.
    */
   readonly afterPaint?: boolean;
 }
@@ -75,9 +77,11 @@ export function useLoad<T>(
       start();
       return () => controller.abort();
     }
-    const cancel = afterNextPaint(start);
+    let cancelPaint = () => {};
+    const cancelGate = afterSplashGate(() => (cancelPaint = afterNextPaint(start)));
     return () => {
-      cancel();
+      cancelGate();
+      cancelPaint();
       controller.abort();
     };
     // The caller's deps decide when to read again; `load` itself is taken from the ref.

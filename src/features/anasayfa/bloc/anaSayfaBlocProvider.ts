@@ -1,6 +1,7 @@
 import { holderToken } from '../../../core/bloc/HolderProvider';
 import { getIt } from '../../../core/locator/ServiceLocator';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
+import { afterSplashGate } from '../../../shell/screen/SplashGate';
 import { AnaSayfaBloc } from './AnaSayfaBloc';
 import { AnaSayfaVerileriGetir } from './AnaSayfaEvent';
 import { AnaSayfaLoadedState } from './AnaSayfaState';
@@ -14,14 +15,18 @@ function afterPaint(run: () => void): void {
 }
 
 /**
- * The app-wide home holder: restored from its stored page, then asked to load. A restored page
- * is painted first: the load's client set-up and requests would otherwise hold up that paint.
+ * The app-wide home holder: restored from its stored page, then asked to load once the splash
+ * gate has ended (it may be made under the splash, so that a restored page is laid out there).
+ * A restored page is painted first: the load's client set-up and requests would otherwise hold
+ * up that paint.
  */
 export function anaSayfaBlocOlustur(): AnaSayfaBloc {
   const bloc = new AnaSayfaBloc(getIt.get(IBaseRepositoryToken));
   const load = () => bloc.add(new AnaSayfaVerileriGetir());
-  if (bloc.state instanceof AnaSayfaLoadedState) afterPaint(load);
-  else load();
+  afterSplashGate(() => {
+    if (bloc.state instanceof AnaSayfaLoadedState) afterPaint(load);
+    else load();
+  });
   return bloc;
 }
 
