@@ -244,3 +244,20 @@ test('a dialog takes the focus when it opens and gives it back to its opener whe
     await expect(opener, `${c.name} gives the focus back`).toBeFocused();
   }
 });
+
+test('the newspaper carousel brings the page the keyboard focuses to the centre', async ({ page }) => {
+  await openApp(page);
+  const shown = await showRoute(
+    page,
+    ROUTE_VISITS.find((v) => v.route === '/gazeteler')!,
+  );
+  const third = shown.getByRole('button', { name: 'Gazete 3. sayfa' });
+  await third.focus();
+  await expect(shown.locator('.swiper-slide-active').getByRole('button')).toHaveAccessibleName(
+    'Gazete 3. sayfa',
+  );
+  await page.keyboard.press('Shift+Tab');
+  await expect(shown.locator('.swiper-slide-active').getByRole('button')).toHaveAccessibleName(
+    'Gazete 2. sayfa',
+  );
+});
