@@ -1,5 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { NativeAdSlot } from '../../../core/platform/NativeAdSlot';
 import { getIt } from '../../../core/locator/ServiceLocator';
 import type { AnaSayfaResult } from '../../../data/models/AnaSayfaResult';
@@ -21,6 +21,9 @@ import { Footer } from '../../../shell/newsBlocks/Footer';
 import { BolgeselAmatorLig, Gazeteler, VizyondakiFilmlerveHavaDurumu } from './Kisayollar';
 import { SiteReklamSlot } from './SiteReklamSlot';
 import './AnaSayfaLoaded.css';
+
+// Unseen until pulled, so its code loads after the first frame.
+const CekYenile = lazy(() => import('./CekYenile'));
 
 const BOS_REKLAM: OneCikanReklam = {
   reklamGorsel: '',
@@ -89,19 +92,15 @@ export function AnaSayfaLoaded({
       });
   }, []);
 
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void refresh().then(() => event.detail.complete());
-  };
-
   const merkez = result.reklamMerkezList[0];
   return (
     // The scroller holds the refresher too, so the landmark is the block column inside it.
     <IonContent className={`ana-sayfa-icerik ${REMOVE_SCROLL_GLOW}`} data-testid="ana-sayfa" role="none">
       {/* Unseen until pulled: it comes with the second frame too. */}
       {belowFirstScreen && (
-        <IonRefresher slot="fixed" onIonRefresh={onRefresh} pullFactor={0.8}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <Suspense fallback={null}>
+          <CekYenile onRefresh={refresh} />
+        </Suspense>
       )}
       <main>
         <SiteReklamSlot
