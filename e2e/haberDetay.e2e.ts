@@ -49,7 +49,7 @@ test('a headline tap shows the preview, then the fetched page with its blocks', 
   await expect(page_.getByTestId('site-reklam-ust')).toBeVisible();
   await expect(page_.getByRole('heading', { name: 'Benzer Haberler' })).toBeVisible();
   await expect(page_.locator('footer.footer')).toBeAttached();
-  // The comment badge shows the holder's count once it arrives.
+  // The comment badge shows the site's count once its own read answers.
   await expect(page_.getByTestId('yorum-rozeti')).toHaveText(/^\d+$/);
   // The related rows never list the page's own item.
   const rows = page_.locator('.benzer-haberler__satir');
