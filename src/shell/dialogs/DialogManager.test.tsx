@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { SplashGateContext } from '../screen/SplashGate';
 import { BaseDialogPage, useDialogClose } from './BaseDialogPage';
@@ -16,8 +16,22 @@ function Closable({ label }: { label: string }) {
   );
 }
 
-// Ionic finishes a modal's dismissal a little after the view has gone; the page must still be
-// there when it does, or it fails after the file's tests have ended.
+// A modal taken away while it is still coming in is dismissed only once its entry has finished,
+// which on a busy machine can be after the file's page has gone. So a view leaves only when every
+// modal in it is fully in, and the file still gives the last dismissals a moment.
+const modalsComingIn = new Set<EventTarget>();
+beforeAll(() => {
+  document.addEventListener('ionModalWillPresent', ({ target }) => {
+    if (target) modalsComingIn.add(target);
+  });
+  document.addEventListener('ionModalDidPresent', ({ target }) => {
+    if (target) modalsComingIn.delete(target);
+  });
+});
+async function leave(view: { unmount: () => void }) {
+  await waitFor(() => expect(modalsComingIn.size).toBe(0));
+  view.unmount();
+}
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 describe('DialogManager', () => {
@@ -32,7 +46,7 @@ describe('DialogManager', () => {
     void pending.then(() => (settled = true));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(settled).toBe(false);
-    view.unmount();
+    await leave(view);
     expect(manager.hasHost).toBe(false);
   });
 
@@ -52,7 +66,7 @@ describe('DialogManager', () => {
       </SplashGateContext.Provider>,
     );
     expect(await screen.findByText('kapı açılınca')).toBeInTheDocument();
-    view.unmount();
+    await leave(view);
   });
 
   it('a dialog closed before any host exists never shows', async () => {
@@ -62,7 +76,7 @@ describe('DialogManager', () => {
     const view = render(<BaseDialogPage child={<div />} />);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(screen.queryByText('vazgeçildi')).toBeNull();
-    view.unmount();
+    await leave(view);
   });
 
   it('shows two requests one above the other; each closes on its own', async () => {
@@ -78,7 +92,7 @@ describe('DialogManager', () => {
     await first.closed;
     await waitFor(() => expect(screen.queryByText('birinci')).toBeNull());
     expect(screen.getByText('ikinci')).toBeInTheDocument();
-    view.unmount();
+    await leave(view);
   });
 
   it('drops a request of a kind that is open, and shows the kind again once it has closed', async () => {
@@ -102,7 +116,7 @@ describe('DialogManager', () => {
     await userEvent.click(screen.getByText('sürüm'));
     await again.closed;
     await waitFor(() => expect(screen.queryByText('sürüm')).toBeNull());
-    view.unmount();
+    await leave(view);
   });
 
   it('a tap beside the content closes a dismissible dialog but not a refusing one', async () => {
@@ -125,7 +139,7 @@ describe('DialogManager', () => {
     await handle.closed;
     await waitFor(() => expect(screen.queryByText('serbest')).toBeNull());
     expect(screen.getByText('zorunlu')).toBeInTheDocument();
-    view.unmount();
+    await leave(view);
   });
 });
 
@@ -144,6 +158,6 @@ describe('dialogs opened by name', () => {
     await expect(DialogManager.instance.openNamed('namazVakitleri')).resolves.toBeUndefined();
     getIt.registerSingleton(DialogTableToken, {});
     await expect(DialogManager.instance.openNamed('havaDurumu')).resolves.toBeUndefined();
-    view.unmount();
+    await leave(view);
   });
 });
