@@ -261,3 +261,25 @@ test('the newspaper carousel brings the page the keyboard focuses to the centre'
     'Gazete 2. sayfa',
   );
 });
+
+test('a viewer turns its pages and zooms from the keyboard, and names the page it shows', async ({
+  page,
+}) => {
+  await openApp(page);
+  const shown = await showRoute(
+    page,
+    ROUTE_VISITS.find((v) => v.route === '/gazetelerDetay')!,
+  );
+  const viewer = shown.getByRole('region', { name: 'Gazete sayfaları' });
+  await expect(viewer.getByRole('img')).toHaveAccessibleName('1 / 2');
+  await viewer.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(viewer).toHaveAttribute('data-index', '1');
+  await expect(viewer.getByRole('img')).toHaveAccessibleName('2 / 2');
+  await page.keyboard.press('Enter');
+  await expect(viewer.locator('.swiper-slide-zoomed')).toHaveCount(1);
+  await page.keyboard.press('Enter');
+  await expect(viewer.locator('.swiper-slide-zoomed')).toHaveCount(0);
+  await page.keyboard.press('ArrowLeft');
+  await expect(viewer).toHaveAttribute('data-index', '0');
+});

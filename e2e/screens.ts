@@ -259,6 +259,19 @@ const visibleDialog = async (page: Page, locator: Locator) => {
   const shown = locator.filter({ visible: true }).last();
   await settled(shown);
   await overlaysAtRest(page);
+  // A fade's last frame can still be a shade short of opaque, which a contrast check sees.
+  await expect
+    .poll(() =>
+      shown.evaluate((element) => {
+        for (let e: Element | null = element; e;) {
+          if (getComputedStyle(e).opacity !== '1') return false;
+          const root = e.getRootNode();
+          e = e.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
   return shown;
 };
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, chevronBack, chevronForward } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -35,7 +35,16 @@ function cerceve() {
  * One zoomable page: opens contained; its largest zoom follows the picture's shape. A picture that
  * fails or has not arrived within the app's time budget shows the picture placeholder and a retry.
  */
-function ViewerPage({ gorsel, yukleniyor }: { gorsel: string | undefined; yukleniyor: ReactNode }) {
+function ViewerPage({
+  gorsel,
+  yukleniyor,
+  adi,
+}: {
+  gorsel: string | undefined;
+  yukleniyor: ReactNode;
+  /** What a screen reader says for the page. */
+  adi: string;
+}) {
   const load = useImageLoad(TIMEOUT_MS);
   const [enBuyuk, setEnBuyuk] = useState(yakinlastirmaSinirlari(undefined, undefined).enBuyuk);
   if (gorsel === undefined || load.state === 'failed') {
@@ -51,7 +60,7 @@ function ViewerPage({ gorsel, yukleniyor }: { gorsel: string | undefined; yuklen
       <img
         ref={load.img}
         src={load.src(gorsel)}
-        alt=""
+        alt={adi}
         className="swipe-viewer__img"
         onLoad={(e) => {
           const img = e.currentTarget;
@@ -95,8 +104,25 @@ export function SwipeViewer({ gorseller, secilenIndex, yukleniyor, etiket }: Pro
   const [ilk] = useState(() => baslangicSayfasi(secilenIndex, gorseller.length));
   const [index, setIndex] = useState(ilk);
   const [swiper, setSwiper] = useState<SwiperCore | null>(null);
+  // The keyboard's way to the swipes and the double tap: the arrows turn pages, Enter zooms.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!swiper || event.target !== event.currentTarget) return;
+    if (event.key === 'ArrowLeft' && index > 0) swiper.slideTo(index - 1, SAYFA_GECIS_MS);
+    else if (event.key === 'ArrowRight' && index < gorseller.length - 1)
+      swiper.slideTo(index + 1, SAYFA_GECIS_MS);
+    else if (event.key === 'Enter') swiper.zoom.toggle();
+    else return;
+    event.preventDefault();
+  };
   return (
-    <div className="swipe-viewer norvika-no-glow" role="region" aria-label={etiket} data-index={index}>
+    <div
+      className="swipe-viewer norvika-no-glow"
+      role="region"
+      aria-label={etiket}
+      data-index={index}
+      tabIndex={0}
+      onKeyDown={onKeyDown}
+    >
       <Swiper
         modules={[Zoom]}
         initialSlide={ilk}
@@ -105,8 +131,8 @@ export function SwipeViewer({ gorseller, secilenIndex, yukleniyor, etiket }: Pro
         onSlideChange={(s) => setIndex(s.activeIndex)}
       >
         {gorseller.map((gorsel, i) => (
-          <SwiperSlide key={i} className="swipe-viewer__slide">
-            <ViewerPage gorsel={gorsel} yukleniyor={yukleniyor} />
+          <SwiperSlide key={i} className="swipe-viewer__slide" aria-hidden={i !== index}>
+            <ViewerPage gorsel={gorsel} yukleniyor={yukleniyor} adi={`${i + 1} / ${gorseller.length}`} />
           </SwiperSlide>
         ))}
       </Swiper>
