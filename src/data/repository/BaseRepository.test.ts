@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { BaseError } from '../http/BaseError';
 import { Haber } from '../models/Haber';
 import { TvKanallariResult } from '../models/TvKanallariResult';
-import type { IDataService } from '../service/IDataService';
+import { DATA_SERVICE_READS, type IDataService } from '../service/IDataService';
 import { RealDataService } from '../service/RealDataService';
 import type { IVeskoHelper } from '../http/VeskoHelper';
 import { MemoryCloudStore } from '../testing/fakes';
 import { BaseRepository } from './BaseRepository';
+import { RESHAPED_READS } from './IBaseRepository';
 
 const noHttp: IVeskoHelper = { veskoGet: () => Promise.reject(new Error('no request expected')) };
 
@@ -149,5 +150,24 @@ describe('forwarding', () => {
     const failure = new BaseError({ method: 'GET', type: 'RESPONSE', statusCode: 404, message: 'yok' });
     const service = { oneCikanlarGetir: () => Promise.reject(failure) } as unknown as IDataService;
     await expect(new BaseRepository(service).oneCikanlarGetir()).rejects.toBe(failure);
+  });
+
+  it('has every read it does not reshape, each reaching the service as a call on it', async () => {
+    const seen: string[] = [];
+    const service = {} as Record<string, unknown>;
+    for (const name of DATA_SERVICE_READS) {
+      service[name] = function (this: unknown, ...args: unknown[]) {
+        if (this === service) seen.push(`${name}(${JSON.stringify(args)})`);
+        return Promise.resolve(name);
+      };
+    }
+    const repository = new BaseRepository(service as unknown as IDataService) as unknown as Record<
+      string,
+      (...args: unknown[]) => Promise<unknown>
+    >;
+    const passed = DATA_SERVICE_READS.filter((name) => !(RESHAPED_READS as readonly string[]).includes(name));
+    expect(passed).toHaveLength(DATA_SERVICE_READS.length - RESHAPED_READS.length);
+    for (const name of passed) expect(await repository[name]({ n: 1 })).toBe(name);
+    expect(seen).toEqual(passed.map((name) => `${name}([{"n":1}])`));
   });
 });

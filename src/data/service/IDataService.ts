@@ -107,3 +107,68 @@ export interface IDataService {
   /** The position of one pharmacy address, or "not found"; fails when the geocoder does. */
   eczaneKonumuGetir(adres: string): Promise<GeocodeCevabi>;
 }
+
+/** Every read by name, so the repository's pass-through members and the stand-in are made, not written. */
+export const DATA_SERVICE_READS = Object.keys({
+  anaHaberSliderVeriGetir: true,
+  oneCikanlarGetir: true,
+  ikiliHaberSliderVeriGetir: true,
+  kategoriYanListViewVeriGetir: true,
+  kategoriListeGetir: true,
+  kategoriLimitGetir: true,
+  haberAramaListeGetir: true,
+  ilHaberleriGetir: true,
+  haberDetayGetir: true,
+  haberDetaySayfasi: true,
+  reklamhaberdetayust: true,
+  reklamhaberdetayalt: true,
+  orderImages: true,
+  haberinGorselleriniGetir: true,
+  benzerHaberlerGetir: true,
+  haberYorumlariGetir: true,
+  yorumlarGetir: true,
+  haberinYorumSayisiniGetir: true,
+  habereYorumEkle: true,
+  yazarlarGetir: true,
+  yazarlarinSonYazisiniGetir: true,
+  yazarinYazilariniGetir: true,
+  yaziGetir: true,
+  firestoreReklamTureGoreGetir: true,
+  istekDoviz: true,
+  haberKanallariGetir: true,
+  ulusalKanallariGetir: true,
+  fotoGaleriAnaGetir: true,
+  fotoGaleriUcluGridGetir: true,
+  videoGaleriGetir: true,
+  sonDakikaHaberleriGetir: true,
+  storyleriGetir: true,
+  oneCikanReklamGetir: true,
+  kirmiziMikrofon: true,
+  eGazete: true,
+  fotogaleriKategori: true,
+  fotogaleriDetay: true,
+  fotogaleriTumResimler: true,
+  yerelGazeteGetir: true,
+  ulusalGazeteGetir: true,
+  vefatEdenlerGetir: true,
+  belvanaVefatGetir: true,
+  amatorLigGetir: true,
+  vizyondakiFilmlerGetir: true,
+  havaDurumuGetir: true,
+  namazVakitleriGetir: true,
+  nobetciEczaneGetir: true,
+  eczaneKonumuGetir: true,
+} satisfies Record<keyof IDataService, true>) as (keyof IDataService)[];
+
+type Read = (...args: never[]) => Promise<unknown>;
+
+/** Puts one member per read on a class's prototype, each made by `body` from the read's name. */
+export function defineReads<K extends keyof IDataService>(
+  prototype: object,
+  names: readonly K[],
+  body: (name: K) => Read,
+): void {
+  for (const name of names) {
+    Object.defineProperty(prototype, name, { value: body(name), writable: true, configurable: true });
+  }
+}
