@@ -1,6 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO, demoRequests, scenario } from './helpers';
+import { faultTests as kitFaultTests } from './screenKit';
 import { openApp, pushNamed } from './shellHelpers';
+
+export { retryAfterFault } from './screenKit';
 
 /**
  * Serves the demo site's variant "sayfa=<variant>" of a page at its plain address; `query` is
@@ -41,21 +44,6 @@ export async function goBack(shown: Locator): Promise<void> {
   await expect(shown).toHaveCount(0);
 }
 
-/** The faults every page of these screens is tried with; each must end in the error view. */
-export const FAULTS = [
-  ['a 500 answer', { status: 500, body: 'Sunucu hatası' }],
-  ['an empty body', { empty: true, contentType: 'text/html; charset=utf-8' }],
-  ['a reply slower than the time-out', { delayMs: 9_500 }],
-] as const;
-
-/** The error view's retry; the fault is lifted first, so the retry shows the content. */
-export async function retryAfterFault(page: Page, shown: Locator): Promise<void> {
-  const retry = shown.getByRole('button', { name: /Hata Oluştu/ });
-  await expect(retry).toBeVisible({ timeout: 15_000 });
-  await page.request.delete(`${DEMO}/__control/scenario`);
-  await retry.click();
-}
-
 interface ScreenUnderTest {
   /** What the tests call the page ("the league page"). */
   what: string;
@@ -69,12 +57,11 @@ interface ScreenUnderTest {
 
 /** Under every fault the screen ends in the error view, whose retry then shows the content. */
 export function faultTests({ what, path, route, testId, loaded }: ScreenUnderTest): void {
-  for (const [name, fault] of FAULTS) {
-    test(`${what} under ${name} shows the error view, and its retry recovers`, async ({ page }) => {
-      await scenario(page, path, fault);
-      const shown = await openScreen(page, route, testId);
-      await retryAfterFault(page, shown);
-      await loaded(shown);
-    });
-  }
+  kitFaultTests({
+    what,
+    path,
+    open: (page) => openScreen(page, route, testId),
+    loaded,
+    emptyType: 'text/html; charset=utf-8',
+  });
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { resetDemo, scenario } from './helpers';
+import { FAULTS } from './screenKit';
 import { openApp } from './shellHelpers';
 import {
   faultTests,
@@ -61,8 +62,8 @@ test('the home page’s button opens both tabs with their numbered cards and foo
 });
 
 for (const [name, fault] of [
-  ['a 500 answer', { status: 500, body: 'Sunucu hatası' }],
-  ['a reply slower than the time-out', { delayMs: 9_500 }],
+  [FAULTS['500'].name, FAULTS['500'].s],
+  [FAULTS.slow.name, FAULTS.slow.s],
   ['a record with a number value', 'sayi'],
 ] as const) {
   test(`a failing district feed (${name}) leaves the province tab intact, with a retry on its own tab`, async ({

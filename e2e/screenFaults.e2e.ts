@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetDemo } from './helpers';
+import { faultTests, type FaultSubject } from './screenKit';
+import { ROUTE_VISITS, type RouteVisit } from './screens';
+import { openApp, pushNamed, topPage } from './shellHelpers';
+
+// The faults a data screen's own tests leave out, so that every screen is tried under each one.
+// The content check after the retry is the one the route visits wait for.
+
+test.beforeEach(async ({ page }) => resetDemo(page));
+
+const RUN_QUERY = '/v1/projects/norvika-demo/databases/(default)/documents:runQuery';
+
+function visit(route: string, variant?: string): RouteVisit {
+  const found = ROUTE_VISITS.find((v) => v.route === route && v.variant === variant);
+  if (!found) throw new Error(`no route visit ${route} ${variant ?? ''}`);
+  return found;
+}
+
+/** Opens the visit's screen from the home page; the error view is looked for on the whole page. */
+async function show(page: Page, v: RouteVisit) {
+  if (v.route !== '/') await pushNamed(page, v.route, v.args);
+  else if (v.variant) await page.getByRole('tab', { name: v.variant }).click();
+  return page.locator('body');
+}
+
+const rows: Array<[RouteVisit, string, FaultSubject['faults'], { cloud?: boolean }?]> = [
+  [visit('/'), '/mobil/json/manset', ['drop', 'slow']],
+  [visit('/', 'Video Galeri'), '/mobil/json/kirmiziMikrafon', ['empty', 'drop', 'slow']],
+  [visit('/', 'Foto Galeri'), '/mobil/json/fotogaleriDetail', ['empty', 'drop', 'slow']],
+  [visit('/', 'Yazarlar'), '/mobil/json/allyazar', ['slow']],
+  [visit('/', 'Nöbetçi Ecz.'), '/disari/eczane/velmora-nobetci-eczane', ['drop']],
+  [visit('/fotoGaleriDetay'), RUN_QUERY, ['slow'], { cloud: true }],
+  [visit('/tVKanallari'), RUN_QUERY, ['slow'], { cloud: true }],
+  [visit('/gazeteler', 'ULUSAL'), '/gazeteler/fotomac-gazete-mansetleri', ['drop', 'slow']],
+  [visit('/eGazete'), '/mobil/json/egazete', ['empty', 'drop', 'slow']],
+  [visit('/haberYorum'), '/mobil/json/comments/48210', ['slow']],
+  [visit('/kategori'), '/mobil/json/categoryPost/6', ['drop', 'slow']],
+  [visit('/ilHaber'), '/mobil/json/country/71', ['slow']],
+  [visit('/sonDakika'), '/mobil/json/newsDetail/48207', ['drop', 'slow']],
+  [visit('/yazarinYazilari'), '/mobil/json/authorsposts/18', ['slow']],
+  [visit('/yaziDetay'), '/mobil/json/authorspostDetail/7401', ['slow']],
+];
+
+for (const [v, path, faults, { cloud } = {}] of rows) {
+  faultTests({
+    what: `the screen of ${v.route}${v.variant ? ` (${v.variant})` : ''}`,
+    path,
+    faults,
+    before: cloud ? (page) => openApp(page) : undefined,
+    open: async (page) => {
+      if (!cloud) await openApp(page);
+      return show(page, v);
+    },
+    loaded: async (shown) => {
+      await expect(v.ready(shown.page())).resolves.toBeDefined();
+    },
+  });
+}
+
+// The search screen reads only once the reader has typed.
+faultTests({
+  what: 'the search screen',
+  path: '/mobil/json/searchPost/kar',
+  faults: ['slow'],
+  open: async (page) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Haber Ara' }).click();
+    await page.getByRole('textbox', { name: "Norvika'de Ara" }).fill('kar');
+    return page.locator('body');
+  },
+  loaded: async (shown) => {
+    await expect(topPage(shown.page()).getByRole('listitem').first()).toBeVisible();
+  },
+});
