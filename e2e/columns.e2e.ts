@@ -58,7 +58,8 @@ for (const theme of ['light', 'dark'] as const) {
     }, theme);
     await yorumlariAc(page);
     const title = page.getByTestId('haber-yorum').getByRole('heading', { name: 'Yorumlar' });
-    await expect(title).toHaveCSS('color', 'rgb(194, 0, 0)');
+    // The app red; on the dark page its lighter tint, which keeps the text readable there.
+    await expect(title).toHaveCSS('color', theme === 'dark' ? 'rgb(255, 56, 56)' : 'rgb(194, 0, 0)');
     await expect(title).toHaveCSS('font-weight', '700');
     await expect(title).toHaveCSS('text-shadow', 'rgba(0, 0, 0, 0.2) 2px 2px 4px');
     // A tenth larger than the title of another routed screen's bar.
