@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { BlocBuilder, type BlocStates } from '../screen/BlocBuilder';
 import {
-  SehirErrorState,
-  SehirInitialState,
-  SehirLoadedState,
-  type SehirServisiBloc,
-  type SehirServisiState,
-} from './SehirServisi';
+  DonguErrorState,
+  DonguInitialState,
+  DonguLoadedState,
+  type DonguBloc,
+  type DonguState,
+} from '../screen/dongu';
 
-interface Props<R, S extends SehirServisiState> {
+interface Props<R, S extends DonguState> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  holder: SehirServisiBloc<R, any, S>;
+  holder: DonguBloc<R, any, S>;
   /** The content of the loaded state. */
   icerik: (result: R) => ReactNode;
   /** The read and the refresh operations of the view. */
@@ -22,16 +22,16 @@ interface Props<R, S extends SehirServisiState> {
   placeholder?: (state: S) => ReactNode;
 }
 
-function durumlar<R, S extends SehirServisiState>(icerik: (result: R) => ReactNode): BlocStates<S> {
+function durumlar<R, S extends DonguState>(icerik: (result: R) => ReactNode): BlocStates<S> {
   return {
-    isError: (state) => state instanceof SehirErrorState,
-    isRetry: (state) => state instanceof SehirInitialState && state.tekrarDene,
-    loaded: (state) => (state instanceof SehirLoadedState ? icerik(state.result as R) : undefined),
+    isError: (state) => state instanceof DonguErrorState,
+    isRetry: (state) => state instanceof DonguInitialState && state.tekrarDene,
+    loaded: (state) => (state instanceof DonguLoadedState ? icerik(state.result as R) : undefined),
   };
 }
 
 /** A city service's states as views: content, error view with retry, or the loading view. */
-export function SehirServisiBuilder<R, S extends SehirServisiState>({
+export function SehirServisiBuilder<R, S extends DonguState>({
   holder,
   icerik,
   sayfaVeriGetir,

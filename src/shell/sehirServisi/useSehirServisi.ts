@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { SehirServisiBloc, SehirServisiEvent } from './SehirServisi';
+import type { DonguBloc, DonguEvent } from '../screen/dongu';
 
 export interface SehirOlaylari<E> {
   getir: () => E;
@@ -20,9 +20,9 @@ export interface SehirServisiGorunumu {
  * The life of a city service's view: on entry it marks the holder opened (a late reset of an
  * earlier close is void) and sends the read event once.
  */
-export function useSehirServisi<E extends SehirServisiEvent>(
+export function useSehirServisi<E extends DonguEvent>(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  holder: SehirServisiBloc<any, E, any>,
+  holder: DonguBloc<any, E, any>,
   olaylar: SehirOlaylari<E>,
 ): SehirServisiGorunumu {
   const latest = useRef(olaylar);

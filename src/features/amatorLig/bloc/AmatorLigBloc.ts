@@ -3,7 +3,7 @@ import { getIt } from '../../../core/locator/ServiceLocator';
 import type { AmatorLigResult } from '../../../data/models/AmatorLigResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
-import { SehirServisiBloc } from '../../../shell/sehirServisi/SehirServisi';
+import { DonguBloc } from '../../../shell/screen/dongu';
 import type { AmatorLigEvent } from './AmatorLigEvent';
 import {
   InitialAmatorLigState,
@@ -14,7 +14,7 @@ import {
 } from './AmatorLigState';
 
 /** The route's holder: reads the page through the repository at every fetch. */
-export class AmatorLigBloc extends SehirServisiBloc<AmatorLigResult, AmatorLigEvent, AmatorLigState> {
+export class AmatorLigBloc extends DonguBloc<AmatorLigResult, AmatorLigEvent, AmatorLigState> {
   constructor(repository: IBaseRepository = getIt.get(IBaseRepositoryToken)) {
     super(
       {

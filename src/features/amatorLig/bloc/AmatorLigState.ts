@@ -1,24 +1,24 @@
 import { AMATOR_LIG_LISTELERI, type AmatorLigResult } from '../../../data/models/AmatorLigResult';
 import {
-  SehirErrorState,
-  SehirInitialState,
-  SehirLoadedState,
-  SehirLoadingState,
-} from '../../../shell/sehirServisi/SehirServisi';
+  DonguErrorState,
+  DonguInitialState,
+  DonguLoadedState,
+  DonguLoadingState,
+} from '../../../shell/screen/dongu';
 
 const AILE = 'AmatorLigState';
 
-export class InitialAmatorLigState extends SehirInitialState {
+export class InitialAmatorLigState extends DonguInitialState {
   protected readonly aile = AILE;
   protected readonly ad = 'InitialAmatorLigState';
 }
 
-export class AmatorLigLoadingState extends SehirLoadingState {
+export class AmatorLigLoadingState extends DonguLoadingState {
   protected readonly aile = AILE;
   protected readonly ad = 'AmatorLigLoadingState';
 }
 
-export class AmatorLigLoadedState extends SehirLoadedState<AmatorLigResult> {
+export class AmatorLigLoadedState extends DonguLoadedState<AmatorLigResult> {
   protected readonly aile = AILE;
   protected readonly ad = 'AmatorLigLoadedState';
   override describe(): string {
@@ -31,7 +31,7 @@ export class AmatorLigLoadedState extends SehirLoadedState<AmatorLigResult> {
   }
 }
 
-export class AmatorLigErrorState extends SehirErrorState {
+export class AmatorLigErrorState extends DonguErrorState {
   protected readonly aile = AILE;
   protected readonly ad = 'AmatorLigErrorState';
 }

@@ -4,15 +4,15 @@ import type { HavaDurumuResult } from '../../../data/models/HavaDurumuResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
 import {
-  SehirErrorState,
-  SehirInitialState,
-  SehirLoadedState,
-  SehirLoadingState,
-  SehirServisiBloc,
-  SehirServisiEvent,
-} from '../../../shell/sehirServisi/SehirServisi';
+  DonguErrorState,
+  DonguInitialState,
+  DonguLoadedState,
+  DonguLoadingState,
+  DonguBloc,
+  DonguEvent,
+} from '../../../shell/screen/dongu';
 
-export abstract class HavaDurumuEvent extends SehirServisiEvent {
+export abstract class HavaDurumuEvent extends DonguEvent {
   protected readonly aile = 'HavaDurumuEvent';
 }
 export class HavaDurumuVerileriGetir extends HavaDurumuEvent {
@@ -28,15 +28,15 @@ export class HavaDurumuStateSifirla extends HavaDurumuEvent {
   readonly tur = 'sifirla';
 }
 
-export class InitialHavaDurumuState extends SehirInitialState {
+export class InitialHavaDurumuState extends DonguInitialState {
   protected readonly aile = 'HavaDurumuState';
   protected readonly ad = 'InitialHavaDurumuState';
 }
-export class HavaDurumuLoadingState extends SehirLoadingState {
+export class HavaDurumuLoadingState extends DonguLoadingState {
   protected readonly aile = 'HavaDurumuState';
   protected readonly ad = 'HavaDurumuLoadingState';
 }
-export class HavaDurumuLoadedState extends SehirLoadedState<HavaDurumuResult> {
+export class HavaDurumuLoadedState extends DonguLoadedState<HavaDurumuResult> {
   protected readonly aile = 'HavaDurumuState';
   protected readonly ad = 'HavaDurumuLoadedState';
 
@@ -46,7 +46,7 @@ export class HavaDurumuLoadedState extends SehirLoadedState<HavaDurumuResult> {
     );
   }
 }
-export class HavaDurumuErrorState extends SehirErrorState {
+export class HavaDurumuErrorState extends DonguErrorState {
   protected readonly aile = 'HavaDurumuState';
   protected readonly ad = 'HavaDurumuErrorState';
 }
@@ -55,7 +55,7 @@ export type HavaDurumuState =
   InitialHavaDurumuState | HavaDurumuLoadingState | HavaDurumuLoadedState | HavaDurumuErrorState;
 
 /** The app-wide weather holder; the weather dialog is its only sender. */
-export class HavaDurumuBloc extends SehirServisiBloc<HavaDurumuResult, HavaDurumuEvent, HavaDurumuState> {
+export class HavaDurumuBloc extends DonguBloc<HavaDurumuResult, HavaDurumuEvent, HavaDurumuState> {
   constructor(repository: IBaseRepository) {
     super(
       {

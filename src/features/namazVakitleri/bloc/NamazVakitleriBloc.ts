@@ -4,15 +4,15 @@ import { NamazVakitleriResult } from '../../../data/models/NamazVakitleriResult'
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
 import {
-  SehirErrorState,
-  SehirInitialState,
-  SehirLoadedState,
-  SehirLoadingState,
-  SehirServisiBloc,
-  SehirServisiEvent,
-} from '../../../shell/sehirServisi/SehirServisi';
+  DonguErrorState,
+  DonguInitialState,
+  DonguLoadedState,
+  DonguLoadingState,
+  DonguBloc,
+  DonguEvent,
+} from '../../../shell/screen/dongu';
 
-export abstract class NamazVakitleriEvent extends SehirServisiEvent {
+export abstract class NamazVakitleriEvent extends DonguEvent {
   protected readonly aile = 'NamazVakitleriEvent';
 }
 export class NamazVakitleriVerileriGetir extends NamazVakitleriEvent {
@@ -28,15 +28,15 @@ export class NamazVakitleriStateSifirla extends NamazVakitleriEvent {
   readonly tur = 'sifirla';
 }
 
-export class InitialNamazVakitleriState extends SehirInitialState {
+export class InitialNamazVakitleriState extends DonguInitialState {
   protected readonly aile = 'NamazVakitleriState';
   protected readonly ad = 'InitialNamazVakitleriState';
 }
-export class NamazVakitleriLoadingState extends SehirLoadingState {
+export class NamazVakitleriLoadingState extends DonguLoadingState {
   protected readonly aile = 'NamazVakitleriState';
   protected readonly ad = 'NamazVakitleriLoadingState';
 }
-export class NamazVakitleriLoadedState extends SehirLoadedState<NamazVakitleriResult> {
+export class NamazVakitleriLoadedState extends DonguLoadedState<NamazVakitleriResult> {
   protected readonly aile = 'NamazVakitleriState';
   protected readonly ad = 'NamazVakitleriLoadedState';
 
@@ -47,7 +47,7 @@ export class NamazVakitleriLoadedState extends SehirLoadedState<NamazVakitleriRe
     );
   }
 }
-export class NamazVakitleriErrorState extends SehirErrorState {
+export class NamazVakitleriErrorState extends DonguErrorState {
   protected readonly aile = 'NamazVakitleriState';
   protected readonly ad = 'NamazVakitleriErrorState';
 }
@@ -59,7 +59,7 @@ export type NamazVakitleriState =
   | NamazVakitleriErrorState;
 
 /** The app-wide prayer-times holder: the reader's list, wrapped in the result record. */
-export class NamazVakitleriBloc extends SehirServisiBloc<
+export class NamazVakitleriBloc extends DonguBloc<
   NamazVakitleriResult,
   NamazVakitleriEvent,
   NamazVakitleriState

@@ -5,15 +5,15 @@ import { EczaneIsaretci, NobetciEczaneResult } from '../../../data/models/Nobetc
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
 import {
-  SehirErrorState,
-  SehirInitialState,
-  SehirLoadedState,
-  SehirLoadingState,
-  SehirServisiBloc,
-  SehirServisiEvent,
-} from '../../../shell/sehirServisi/SehirServisi';
+  DonguErrorState,
+  DonguInitialState,
+  DonguLoadedState,
+  DonguLoadingState,
+  DonguBloc,
+  DonguEvent,
+} from '../../../shell/screen/dongu';
 
-export abstract class NobetciEczaneEvent extends SehirServisiEvent {
+export abstract class NobetciEczaneEvent extends DonguEvent {
   protected readonly aile = 'NobetciEczaneEvent';
 }
 export class NobetciEczaneVerileriGetir extends NobetciEczaneEvent {
@@ -29,19 +29,19 @@ export class NobetciEczaneStateSifirla extends NobetciEczaneEvent {
   readonly tur = 'sifirla';
 }
 
-export class InitialNobetciEczaneState extends SehirInitialState {
+export class InitialNobetciEczaneState extends DonguInitialState {
   protected readonly aile = 'NobetciEczaneState';
   protected readonly ad = 'InitialNobetciEczaneState';
 }
-export class NobetciEczaneLoadingState extends SehirLoadingState {
+export class NobetciEczaneLoadingState extends DonguLoadingState {
   protected readonly aile = 'NobetciEczaneState';
   protected readonly ad = 'NobetciEczaneLoadingState';
 }
-export class NobetciEczaneLoadedState extends SehirLoadedState<NobetciEczaneResult> {
+export class NobetciEczaneLoadedState extends DonguLoadedState<NobetciEczaneResult> {
   protected readonly aile = 'NobetciEczaneState';
   protected readonly ad = 'NobetciEczaneLoadedState';
 }
-export class NobetciEczaneErrorState extends SehirErrorState {
+export class NobetciEczaneErrorState extends DonguErrorState {
   protected readonly aile = 'NobetciEczaneState';
   protected readonly ad = 'NobetciEczaneErrorState';
 }
@@ -89,7 +89,7 @@ export async function konumlariBul(
  * the new page; the second finds the first still running and is dropped, so the page and the
  * geocoder are asked once.
  */
-export class NobetciEczaneBloc extends SehirServisiBloc<
+export class NobetciEczaneBloc extends DonguBloc<
   NobetciEczaneResult,
   NobetciEczaneEvent,
   NobetciEczaneState

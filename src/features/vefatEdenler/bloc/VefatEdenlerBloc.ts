@@ -3,7 +3,7 @@ import { getIt } from '../../../core/locator/ServiceLocator';
 import type { VefatEdenlerResult } from '../../../data/models/VefatEdenlerResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
-import { SehirServisiBloc } from '../../../shell/sehirServisi/SehirServisi';
+import { DonguBloc } from '../../../shell/screen/dongu';
 import type { VefatEdenlerEvent } from './VefatEdenlerEvent';
 import {
   InitialVefatEdenlerState,
@@ -14,7 +14,7 @@ import {
 } from './VefatEdenlerState';
 
 /** The route's holder: reads the page through the repository at every fetch. */
-export class VefatEdenlerBloc extends SehirServisiBloc<
+export class VefatEdenlerBloc extends DonguBloc<
   VefatEdenlerResult,
   VefatEdenlerEvent,
   VefatEdenlerState

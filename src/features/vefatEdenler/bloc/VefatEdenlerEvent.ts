@@ -1,6 +1,6 @@
-import { SehirServisiEvent } from '../../../shell/sehirServisi/SehirServisi';
+import { DonguEvent } from '../../../shell/screen/dongu';
 
-export abstract class VefatEdenlerEvent extends SehirServisiEvent {
+export abstract class VefatEdenlerEvent extends DonguEvent {
   protected readonly aile = 'VefatEdenlerEvent';
 }
 

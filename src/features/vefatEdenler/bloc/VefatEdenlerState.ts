@@ -1,24 +1,24 @@
 import type { VefatEdenlerResult } from '../../../data/models/VefatEdenlerResult';
 import {
-  SehirErrorState,
-  SehirInitialState,
-  SehirLoadedState,
-  SehirLoadingState,
-} from '../../../shell/sehirServisi/SehirServisi';
+  DonguErrorState,
+  DonguInitialState,
+  DonguLoadedState,
+  DonguLoadingState,
+} from '../../../shell/screen/dongu';
 
 const AILE = 'VefatEdenlerState';
 
-export class InitialVefatEdenlerState extends SehirInitialState {
+export class InitialVefatEdenlerState extends DonguInitialState {
   protected readonly aile = AILE;
   protected readonly ad = 'InitialVefatEdenlerState';
 }
 
-export class VefatEdenlerLoadingState extends SehirLoadingState {
+export class VefatEdenlerLoadingState extends DonguLoadingState {
   protected readonly aile = AILE;
   protected readonly ad = 'VefatEdenlerLoadingState';
 }
 
-export class VefatEdenlerLoadedState extends SehirLoadedState<VefatEdenlerResult> {
+export class VefatEdenlerLoadedState extends DonguLoadedState<VefatEdenlerResult> {
   protected readonly aile = AILE;
   protected readonly ad = 'VefatEdenlerLoadedState';
   override describe(): string {
@@ -30,7 +30,7 @@ export class VefatEdenlerLoadedState extends SehirLoadedState<VefatEdenlerResult
   }
 }
 
-export class VefatEdenlerErrorState extends SehirErrorState {
+export class VefatEdenlerErrorState extends DonguErrorState {
   protected readonly aile = AILE;
   protected readonly ad = 'VefatEdenlerErrorState';
 }

@@ -3,7 +3,7 @@ import { getIt } from '../../../core/locator/ServiceLocator';
 import type { VizyondakiFilmlerResult } from '../../../data/models/VizyondakiFilmlerResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
-import { SehirServisiBloc } from '../../../shell/sehirServisi/SehirServisi';
+import { DonguBloc } from '../../../shell/screen/dongu';
 import type { VizyondakiFilmlerEvent } from './VizyondakiFilmlerEvent';
 import {
   InitialVizyondakiFilmlerState,
@@ -14,7 +14,7 @@ import {
 } from './VizyondakiFilmlerState';
 
 /** The route's holder: reads the page through the repository at every fetch. */
-export class VizyondakiFilmlerBloc extends SehirServisiBloc<
+export class VizyondakiFilmlerBloc extends DonguBloc<
   VizyondakiFilmlerResult,
   VizyondakiFilmlerEvent,
   VizyondakiFilmlerState

@@ -1,6 +1,6 @@
-import { SehirServisiEvent } from '../../../shell/sehirServisi/SehirServisi';
+import { DonguEvent } from '../../../shell/screen/dongu';
 
-export abstract class VizyondakiFilmlerEvent extends SehirServisiEvent {
+export abstract class VizyondakiFilmlerEvent extends DonguEvent {
   protected readonly aile = 'VizyondakiFilmlerEvent';
 }
 

@@ -1,29 +1,29 @@
 import type { VizyondakiFilmlerResult } from '../../../data/models/VizyondakiFilmlerResult';
 import {
-  SehirErrorState,
-  SehirInitialState,
-  SehirLoadedState,
-  SehirLoadingState,
-} from '../../../shell/sehirServisi/SehirServisi';
+  DonguErrorState,
+  DonguInitialState,
+  DonguLoadedState,
+  DonguLoadingState,
+} from '../../../shell/screen/dongu';
 
 const AILE = 'VizyondakiFilmlerState';
 
-export class InitialVizyondakiFilmlerState extends SehirInitialState {
+export class InitialVizyondakiFilmlerState extends DonguInitialState {
   protected readonly aile = AILE;
   protected readonly ad = 'InitialVizyondakiFilmlerState';
 }
 
-export class VizyondakiFilmlerLoadingState extends SehirLoadingState {
+export class VizyondakiFilmlerLoadingState extends DonguLoadingState {
   protected readonly aile = AILE;
   protected readonly ad = 'VizyondakiFilmlerLoadingState';
 }
 
-export class VizyondakiFilmlerLoadedState extends SehirLoadedState<VizyondakiFilmlerResult> {
+export class VizyondakiFilmlerLoadedState extends DonguLoadedState<VizyondakiFilmlerResult> {
   protected readonly aile = AILE;
   protected readonly ad = 'VizyondakiFilmlerLoadedState';
 }
 
-export class VizyondakiFilmlerErrorState extends SehirErrorState {
+export class VizyondakiFilmlerErrorState extends DonguErrorState {
   protected readonly aile = AILE;
   protected readonly ad = 'VizyondakiFilmlerErrorState';
 }

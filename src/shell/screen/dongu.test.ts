@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SocketException } from '../../data/service/plainHttp';
 import {
-  SehirErrorState,
-  SehirInitialState,
-  SehirLoadedState,
-  SehirLoadingState,
-  SehirServisiBloc,
-  SehirServisiEvent,
-  type SehirServisiState,
-} from './SehirServisi';
+  DonguErrorState,
+  DonguInitialState,
+  DonguLoadedState,
+  DonguLoadingState,
+  DonguBloc,
+  DonguEvent,
+  type DonguState,
+} from '../screen/dongu';
 
-abstract class OrnekEvent extends SehirServisiEvent {
+abstract class OrnekEvent extends DonguEvent {
   protected readonly aile = 'OrnekEvent';
 }
 class OrnekGetir extends OrnekEvent {
@@ -25,25 +25,25 @@ class OrnekSifirla extends OrnekEvent {
   protected readonly ad = 'OrnekSifirla';
   readonly tur = 'sifirla';
 }
-class OrnekInitial extends SehirInitialState {
+class OrnekInitial extends DonguInitialState {
   protected readonly aile = 'OrnekState';
   protected readonly ad = 'OrnekInitial';
 }
-class OrnekLoading extends SehirLoadingState {
+class OrnekLoading extends DonguLoadingState {
   protected readonly aile = 'OrnekState';
   protected readonly ad = 'OrnekLoading';
 }
-class OrnekLoaded extends SehirLoadedState<string[]> {
+class OrnekLoaded extends DonguLoadedState<string[]> {
   protected readonly aile = 'OrnekState';
   protected readonly ad = 'OrnekLoaded';
 }
-class OrnekError extends SehirErrorState {
+class OrnekError extends DonguErrorState {
   protected readonly aile = 'OrnekState';
   protected readonly ad = 'OrnekError';
 }
 
 function bloc(oku: () => Promise<string[]>, tekOkuma = false) {
-  const holder = new SehirServisiBloc<string[], OrnekEvent, SehirServisiState>(
+  const holder = new DonguBloc<string[], OrnekEvent, DonguState>(
     {
       initial: (flag) => new OrnekInitial(flag),
       loading: () => new OrnekLoading(),
@@ -53,7 +53,7 @@ function bloc(oku: () => Promise<string[]>, tekOkuma = false) {
     oku,
     { tekOkuma },
   );
-  const seen: SehirServisiState[] = [];
+  const seen: DonguState[] = [];
   holder.subscribe(() => seen.push(holder.state));
   return { holder, seen };
 }
@@ -62,7 +62,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('SehirServisiBloc', () => {
+describe('DonguBloc', () => {
   it.each([
     ['a result', () => Promise.resolve(['x']), new OrnekLoaded(['x'])],
     ['a connection failure', () => Promise.reject(new SocketException('yok', 'u')), new OrnekInitial(true)],

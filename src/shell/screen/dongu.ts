@@ -1,0 +1,261 @@
+import { Bloc } from '../../core/bloc/Bloc';
+import { DebugText } from '../../core/bloc/DebugText';
+import { holderToken, type HolderToken, type ProviderEntry } from '../../core/bloc/HolderProvider';
+import { getIt } from '../../core/locator/ServiceLocator';
+import { debugLog } from '../../core/log/debugLog';
+import { Utilities } from '../../core/util/Utilities';
+import type { IBaseRepository } from '../../data/repository/IBaseRepository';
+import { IBaseRepositoryToken } from '../../data/repository/tokens';
+import { SocketException } from '../../data/service/plainHttp';
+
+/** What an event of the cycle asks for: read, show the loading view then read, or rest. */
+export type DonguOlayTuru = 'getir' | 'yenile' | 'sifirla';
+
+/**
+ * The base of a cycle's events. A family sets `aile` ("HavaDurumuEvent"), each event its `ad`
+ * and `tur`; names are written out because minified class names change. `girdi` is what the
+ * read needs (a news id), absent for reads that need nothing.
+ */
+export abstract class DonguEvent<A = void> extends DebugText {
+  abstract readonly tur: DonguOlayTuru;
+  readonly girdi?: A;
+}
+
+export abstract class DonguState extends DebugText {}
+
+export abstract class DonguInitialState extends DonguState {
+  /** True after a connection failure: the view asks once more. */
+  constructor(readonly tekrarDene: boolean) {
+    super();
+  }
+}
+
+export abstract class DonguLoadingState extends DonguState {}
+
+export abstract class DonguLoadedState<R> extends DonguState {
+  constructor(readonly result: R) {
+    super();
+  }
+}
+
+export abstract class DonguErrorState extends DonguState {
+  constructor(readonly hata: string) {
+    super();
+  }
+}
+
+/** How a family makes its own state classes. */
+export interface DonguDurumlari<R, S extends DonguState> {
+  initial(tekrarDene: boolean): S;
+  loading(): S;
+  loaded(result: R): S;
+  error(hata: string): S;
+}
+
+export interface DonguSecenekleri<R> {
+  /**
+   * A read event that arrives while a read is waiting or running is dropped instead of reading
+   * the page again after it.
+   */
+  tekOkuma?: boolean;
+  /**
+   * Work that goes on after the loaded state is shown and fills the result further (the map's
+   * markers): each result it hands over becomes the loaded state. It keeps its own failures,
+   * and the read counts as running until it ends.
+   */
+  sonra?: (result: R, guncelle: (result: R) => void) => Promise<void>;
+}
+
+/**
+ * The state holder of the screens' cycle: a read emits the loaded state (no loading state
+ * first); a connection failure the initial state with its retry flag, so the view asks once
+ * more, and a second one in a row the error state, whose view offers the retry; any other
+ * failure the error state with the failure's text. The refresh shows the loading state, then
+ * reads; the reset rests in the loading state.
+ */
+export class DonguBloc<R, E extends DonguEvent<A>, S extends DonguState, A = void> extends Bloc<E, S> {
+  readonly #durumlar: DonguDurumlari<R, S>;
+  readonly #oku: (girdi: A) => Promise<R>;
+  readonly #tekOkuma: boolean;
+  readonly #sonra: DonguSecenekleri<R>['sonra'];
+  #bekleyenOkuma = 0;
+  #acilis = 0;
+  /** The last read ended in a connection failure and the view was asked to repeat it. */
+  #tekrarIstendi = false;
+
+  constructor(
+    durumlar: DonguDurumlari<R, S>,
+    oku: (girdi: A) => Promise<R>,
+    secenekler: DonguSecenekleri<R> = {},
+  ) {
+    super(durumlar.initial(false));
+    this.#durumlar = durumlar;
+    this.#oku = oku;
+    this.#tekOkuma = secenekler.tekOkuma ?? false;
+    this.#sonra = secenekler.sonra;
+    this.on(DonguEvent as abstract new () => E, async (event, emit) => {
+      if (event.tur === 'sifirla') {
+        emit(this.#durumlar.loading());
+        return;
+      }
+      try {
+        if (event.tur === 'yenile') emit(this.#durumlar.loading());
+        await this.#getir(event.girdi as A, emit);
+      } finally {
+        this.#bekleyenOkuma--;
+      }
+    });
+  }
+
+  override add(event: E): void {
+    if (this.isClosed) return;
+    if (event.tur !== 'sifirla') {
+      if (this.#tekOkuma && event.tur === 'getir' && this.#bekleyenOkuma > 0) {
+        debugLog(`${event.describe()}: okuma sürüyor, yenisi başlatılmadı`);
+        return;
+      }
+      this.#bekleyenOkuma++;
+    }
+    super.add(event);
+  }
+
+  protected override onChange(_previous: S, next: S): void {
+    debugLog(next.describe());
+  }
+
+  async #getir(girdi: A, emit: (state: S) => void): Promise<void> {
+    let result: R;
+    try {
+      result = await this.#oku(girdi);
+    } catch (error) {
+      const tekrar = error instanceof SocketException && !this.#tekrarIstendi;
+      this.#tekrarIstendi = tekrar;
+      emit(tekrar ? this.#durumlar.initial(true) : this.#durumlar.error(String(error)));
+      return;
+    }
+    this.#tekrarIstendi = false;
+    emit(this.#durumlar.loaded(result));
+    try {
+      await this.#sonra?.(result, (next) => emit(this.#durumlar.loaded(next)));
+    } catch (error) {
+      debugLog(`${this.state.describe()}: the work after the read failed`, error);
+    }
+  }
+
+  /** A view of this holder opened: a reset planned by an earlier close no longer applies. */
+  acildi(): void {
+    this.#acilis++;
+  }
+
+  /**
+   * The reset 250 ms from now, unless a view of this holder opens in between (its read must not
+   * be followed by the earlier close's reset).
+   */
+  gecikmeliSifirla(sifirla: () => E): Promise<void> {
+    const acilis = this.#acilis;
+    return Utilities.delayWorkFunction(() => {
+      if (acilis === this.#acilis) this.add(sifirla());
+    });
+  }
+}
+
+export interface DonguAilesiSecenekleri<R> extends DonguSecenekleri<R> {
+  /** The family text of the states when it is not the word followed by "State". */
+  durumAilesi?: string;
+  /** The loaded state's debug text, for families that log the sizes of their lists. */
+  yuklendiMetni?: (result: R) => string;
+}
+
+/**
+ * One family of the cycle from its word ("HavaDurumu") and its read: the events
+ * `<word>VerileriGetir`, `<word>Yenile`, `<word>StateSifirla`, the states `Initial<word>State`,
+ * `<word>LoadingState`, `<word>LoadedState`, `<word>ErrorState` (classes of this family only,
+ * so states of two families never compare equal), the holder, its token and provider entry.
+ */
+export function donguAilesi<R, A = void, Repo = IBaseRepository>(
+  kelime: string,
+  oku: (repository: Repo, girdi: A) => Promise<R>,
+  secenekler: DonguAilesiSecenekleri<R> = {},
+) {
+  const olayAilesi = `${kelime}Event`;
+  const durumAilesi = secenekler.durumAilesi ?? `${kelime}State`;
+
+  abstract class Event extends DonguEvent<A> {
+    protected readonly aile = olayAilesi;
+  }
+  class VerileriGetir extends Event {
+    protected readonly ad = `${kelime}VerileriGetir`;
+    readonly tur = 'getir';
+    constructor(...[girdi]: A extends void ? [] : [A]) {
+      super();
+      if (girdi !== undefined) Object.assign(this, { girdi });
+    }
+  }
+  class Yenile extends Event {
+    protected readonly ad = `${kelime}Yenile`;
+    readonly tur = 'yenile';
+    constructor(...[girdi]: A extends void ? [] : [A]) {
+      super();
+      if (girdi !== undefined) Object.assign(this, { girdi });
+    }
+  }
+  class StateSifirla extends Event {
+    protected readonly ad = `${kelime}StateSifirla`;
+    readonly tur = 'sifirla';
+  }
+
+  class Initial extends DonguInitialState {
+    protected readonly aile = durumAilesi;
+    protected readonly ad = `Initial${kelime}State`;
+  }
+  class Loading extends DonguLoadingState {
+    protected readonly aile = durumAilesi;
+    protected readonly ad = `${kelime}LoadingState`;
+  }
+  class Loaded extends DonguLoadedState<R> {
+    protected readonly aile = durumAilesi;
+    protected readonly ad = `${kelime}LoadedState`;
+    override describe(): string {
+      return secenekler.yuklendiMetni ? secenekler.yuklendiMetni(this.result) : super.describe();
+    }
+  }
+  class Error_ extends DonguErrorState {
+    protected readonly aile = durumAilesi;
+    protected readonly ad = `${kelime}ErrorState`;
+  }
+  type State = Initial | Loading | Loaded | Error_;
+
+  class HolderBloc extends DonguBloc<R, Event, State, A> {
+    constructor(repository: Repo = getIt.get(IBaseRepositoryToken) as Repo) {
+      super(
+        {
+          initial: (tekrarDene) => new Initial(tekrarDene),
+          loading: () => new Loading(),
+          loaded: (result) => new Loaded(result),
+          error: (hata) => new Error_(hata),
+        },
+        (girdi) => oku(repository, girdi),
+        secenekler,
+      );
+    }
+  }
+
+  const token: HolderToken<HolderBloc> = holderToken<HolderBloc>(`${kelime}Bloc`);
+  const provider: ProviderEntry = { token, create: () => new HolderBloc() };
+
+  return {
+    Event,
+    VerileriGetir,
+    Yenile,
+    StateSifirla,
+    Initial,
+    Loading,
+    Loaded,
+    Error: Error_,
+    Bloc: HolderBloc,
+    token,
+    provider,
+  };
+}
+
+export type DonguAilesi = ReturnType<typeof donguAilesi<unknown, unknown, unknown>>;

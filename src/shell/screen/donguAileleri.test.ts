@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import type { IBaseRepository } from '../../data/repository/IBaseRepository';
+import { SocketException } from '../../data/service/plainHttp';
+import { AmatorLigBloc } from '../../features/amatorLig/bloc/AmatorLigBloc';
+import { AmatorLigVerileriGetir } from '../../features/amatorLig/bloc/AmatorLigEvent';
+import { HavaDurumuBloc, HavaDurumuVerileriGetir } from '../../features/havaDurumu/bloc/HavaDurumuBloc';
+import {
+  NamazVakitleriBloc,
+  NamazVakitleriVerileriGetir,
+} from '../../features/namazVakitleri/bloc/NamazVakitleriBloc';
+import {
+  NobetciEczaneBloc,
+  NobetciEczaneVerileriGetir,
+} from '../../features/nobetciEczane/bloc/NobetciEczaneBloc';
+import { VefatEdenlerBloc } from '../../features/vefatEdenler/bloc/VefatEdenlerBloc';
+import { VefatEdenlerVerileriGetir } from '../../features/vefatEdenler/bloc/VefatEdenlerEvent';
+import { VizyondakiFilmlerBloc } from '../../features/vizyondakiFilmler/bloc/VizyondakiFilmlerBloc';
+import { VizyondakiFilmlerVerileriGetir } from '../../features/vizyondakiFilmler/bloc/VizyondakiFilmlerEvent';
+import { HaberBildirimAilesi } from '../../features/haberDetay/tekHaber/haberBildirimBloc';
+import { SonDakikaAilesi } from '../../features/haberDetay/tekHaber/sonDakikaBloc';
+import { DonguBloc, DonguErrorState, DonguInitialState, type DonguEvent } from './dongu';
+
+/** Every read of this repository fails as a dropped connection does. */
+const bagalantisiz = new Proxy(
+  {},
+  { get: () => () => Promise.reject(new SocketException('bağlantı yok', 'http://demo/x')) },
+) as IBaseRepository;
+
+type Aile = [string, (r: IBaseRepository) => DonguBloc<unknown, DonguEvent, never>, () => DonguEvent];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const aile = (ad: string, bloc: (r: IBaseRepository) => any, getir: () => DonguEvent): Aile => [
+  ad,
+  bloc,
+  getir,
+];
+
+const AILELER: Aile[] = [
+  aile(
+    'AmatorLig',
+    (r) => new AmatorLigBloc(r),
+    () => new AmatorLigVerileriGetir(),
+  ),
+  aile(
+    'HavaDurumu',
+    (r) => new HavaDurumuBloc(r),
+    () => new HavaDurumuVerileriGetir(),
+  ),
+  aile(
+    'NamazVakitleri',
+    (r) => new NamazVakitleriBloc(r),
+    () => new NamazVakitleriVerileriGetir(),
+  ),
+  aile(
+    'NobetciEczane',
+    (r) => new NobetciEczaneBloc(r),
+    () => new NobetciEczaneVerileriGetir(),
+  ),
+  aile(
+    'VefatEdenler',
+    (r) => new VefatEdenlerBloc(r),
+    () => new VefatEdenlerVerileriGetir(),
+  ),
+  aile(
+    'VizyondakiFilmler',
+    (r) => new VizyondakiFilmlerBloc(r),
+    () => new VizyondakiFilmlerVerileriGetir(),
+  ),
+  aile(
+    'SonDakika',
+    (r) => new SonDakikaAilesi.Bloc(r),
+    () => new SonDakikaAilesi.VerileriGetir('1'),
+  ),
+  aile(
+    'HaberBildirim',
+    (r) => new HaberBildirimAilesi.Bloc(r),
+    () => new HaberBildirimAilesi.Yenile('1'),
+  ),
+];
+
+describe.each(AILELER)('the %s cycle', (_ad, bloc, getir) => {
+  it('asks once more after a connection failure, then shows the error view with its retry', async () => {
+    const holder = bloc(bagalantisiz);
+    holder.add(getir());
+    await holder.settled();
+    expect(holder.state).toBeInstanceOf(DonguInitialState);
+    expect((holder.state as DonguInitialState).tekrarDene).toBe(true);
+    holder.add(getir());
+    await holder.settled();
+    expect(holder.state).toBeInstanceOf(DonguErrorState);
+    expect((holder.state as DonguErrorState).hata).toContain('bağlantı yok');
+    // The error view's retry starts the count again: one more repeat before the error view.
+    holder.add(getir());
+    await holder.settled();
+    expect(holder.state).toBeInstanceOf(DonguInitialState);
+  });
+});
