@@ -1,3 +1,4 @@
+import { DebugText } from './DebugText';
 import { valueEquals } from './valueEquals';
 import { debugLog } from '../log/debugLog';
 import { getPersistedStateStore, type Persistence } from './PersistedStateStore';
@@ -64,7 +65,9 @@ export class Cubit<S> {
   }
 
   protected onChange(previous: S, next: S): void {
-    debugLog(this.constructor.name, String(previous), '->', String(next));
+    // States with a family text log that alone; plain values log their change.
+    if (next instanceof DebugText) debugLog(next.describe());
+    else debugLog(this.constructor.name, String(previous), '->', String(next));
   }
 
   protected onError(error: unknown): void {

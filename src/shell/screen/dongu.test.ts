@@ -8,7 +8,9 @@ import {
   DonguBloc,
   DonguEvent,
   type DonguState,
-} from '../screen/dongu';
+  donguAilesi,
+} from './dongu';
+import { valueEquals } from '../../core/bloc/valueEquals';
 
 abstract class OrnekEvent extends DonguEvent {
   protected readonly aile = 'OrnekEvent';
@@ -133,5 +135,45 @@ describe('DonguBloc', () => {
   it('gives the text forms of the family', () => {
     expect(new OrnekGetir().describe()).toBe('OrnekEvent | OrnekGetir');
     expect(new OrnekError('x').describe()).toBe('OrnekState | OrnekError');
+  });
+});
+
+describe('donguAilesi', () => {
+  const a = donguAilesi('Birinci', async (_r: unknown) => 1);
+  const b = donguAilesi('Ikinci', async (_r: unknown) => 1, { durumAilesi: 'IkinciAnaState' });
+
+  it('makes classes of its own family: equal values of two families stay apart', () => {
+    expect(valueEquals(new a.Loaded(1), new a.Loaded(1))).toBe(true);
+    expect(valueEquals(new a.Loaded(1), new b.Loaded(1))).toBe(false);
+    expect(valueEquals(new a.Initial(true), new b.Initial(true))).toBe(false);
+  });
+
+  it('names its events and states after the word', () => {
+    expect([new a.VerileriGetir(), new a.Yenile(), new a.StateSifirla()].map((e) => e.describe())).toEqual([
+      'BirinciEvent | BirinciVerileriGetir',
+      'BirinciEvent | BirinciYenile',
+      'BirinciEvent | BirinciStateSifirla',
+    ]);
+    expect(
+      [new b.Initial(false), new b.Loading(), new b.Loaded(1), new b.Error('x')].map((s) => s.describe()),
+    ).toEqual([
+      'IkinciAnaState | InitialIkinciState',
+      'IkinciAnaState | IkinciLoadingState',
+      'IkinciAnaState | IkinciLoadedState',
+      'IkinciAnaState | IkinciErrorState',
+    ]);
+    expect(a.token.name).toBe('BirinciBloc');
+    expect(a.provider.token).toBe(a.token);
+  });
+
+  it("hands the event's input to the read", async () => {
+    const oku = vi.fn(async (_r: unknown, id: string) => `haber ${id}`);
+    const c = donguAilesi('Ucuncu', oku);
+    const holder = new c.Bloc({});
+    holder.add(new c.VerileriGetir('42'));
+    holder.add(new c.Yenile('43'));
+    await holder.settled();
+    expect(oku.mock.calls.map(([, id]) => id)).toEqual(['42', '43']);
+    expect(holder.state).toEqual(new c.Loaded('haber 43'));
   });
 });

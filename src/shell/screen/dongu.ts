@@ -119,10 +119,6 @@ export class DonguBloc<R, E extends DonguEvent<A>, S extends DonguState, A = voi
     super.add(event);
   }
 
-  protected override onChange(_previous: S, next: S): void {
-    debugLog(next.describe());
-  }
-
   async #getir(girdi: A, emit: (state: S) => void): Promise<void> {
     let result: R;
     try {
@@ -259,3 +255,10 @@ export function donguAilesi<R, A = void, Repo = IBaseRepository>(
 }
 
 export type DonguAilesi = ReturnType<typeof donguAilesi<unknown, unknown, unknown>>;
+
+/** The union of a family's four states, for type positions. */
+export type DonguDurumu<F extends Pick<DonguAilesi, 'Initial' | 'Loading' | 'Loaded' | 'Error'>> =
+  | InstanceType<F['Initial']>
+  | InstanceType<F['Loading']>
+  | InstanceType<F['Loaded']>
+  | InstanceType<F['Error']>;

@@ -18,6 +18,9 @@ import { VizyondakiFilmlerBloc } from '../../features/vizyondakiFilmler/bloc/Viz
 import { VizyondakiFilmlerVerileriGetir } from '../../features/vizyondakiFilmler/bloc/VizyondakiFilmlerEvent';
 import { HaberBildirimAilesi } from '../../features/haberDetay/tekHaber/haberBildirimBloc';
 import { SonDakikaAilesi } from '../../features/haberDetay/tekHaber/sonDakikaBloc';
+import { YazarYaziBloc, YazarYaziVerileriGetir } from '../../features/yazarlar/bloc/YazarYaziBloc';
+import { YazarlarBloc, YazarlarVerileriGetir } from '../../features/yazarlar/bloc/YazarlarBloc';
+import { YaziBloc, YaziVerileriGetir } from '../../features/yazarlar/bloc/YaziBloc';
 import { DonguBloc, DonguErrorState, DonguInitialState, type DonguEvent } from './dongu';
 
 /** Every read of this repository fails as a dropped connection does. */
@@ -26,10 +29,14 @@ const bagalantisiz = new Proxy(
   { get: () => () => Promise.reject(new SocketException('bağlantı yok', 'http://demo/x')) },
 ) as IBaseRepository;
 
-type Aile = [string, (r: IBaseRepository) => DonguBloc<unknown, DonguEvent, never>, () => DonguEvent];
+type Aile = [
+  string,
+  (r: IBaseRepository) => DonguBloc<unknown, DonguEvent<unknown>, never, unknown>,
+  () => DonguEvent<unknown>,
+];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const aile = (ad: string, bloc: (r: IBaseRepository) => any, getir: () => DonguEvent): Aile => [
+const aile = (ad: string, bloc: (r: IBaseRepository) => any, getir: () => DonguEvent<unknown>): Aile => [
   ad,
   bloc,
   getir,
@@ -75,6 +82,21 @@ const AILELER: Aile[] = [
     'HaberBildirim',
     (r) => new HaberBildirimAilesi.Bloc(r),
     () => new HaberBildirimAilesi.Yenile('1'),
+  ),
+  aile(
+    'Yazarlar',
+    (r) => new YazarlarBloc(r),
+    () => new YazarlarVerileriGetir(),
+  ),
+  aile(
+    'YazarYazi',
+    (r) => new YazarYaziBloc(r),
+    () => new YazarYaziVerileriGetir('7'),
+  ),
+  aile(
+    'Yazi',
+    (r) => new YaziBloc(r),
+    () => new YaziVerileriGetir('9'),
   ),
 ];
 

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { Yazar } from '../../../data/models/Yazar';
 import { Yazi } from '../../../data/models/Yazi';
 import { YazarSonYazi } from '../../../data/models/YazarSonYazi';
-import { SocketException } from '../../../data/service/plainHttp';
 import { YaziBloc, YaziStateSifirla, YaziVerileriGetir, YaziYenile } from './YaziBloc';
 import { YazarlarBloc, YazarlarLoadedState, YazarlarVerileriGetir, YazarlarYenile } from './YazarlarBloc';
 import { YazarYaziBloc, YazarYaziVerileriGetir } from './YazarYaziBloc';
@@ -54,18 +53,6 @@ describe('YazarlarBloc', () => {
       'YazarlarAnaState | YazarlarLoadingState',
       'YazarlarAnaState | YazarlarErrorState',
     ]);
-  });
-
-  it('a connection failure twice emits the retry state once (no loop)', async () => {
-    const bloc = new YazarlarBloc({
-      yazarlarGetir: () => Promise.reject(new SocketException('yok', 'http://x')),
-      yazarlarinSonYazisiniGetir: async () => [],
-    });
-    const names = seen(bloc);
-    bloc.add(new YazarlarVerileriGetir());
-    bloc.add(new YazarlarVerileriGetir());
-    await bloc.settled();
-    expect(names).toEqual(['YazarlarAnaState | InitialYazarlarState']);
   });
 });
 
