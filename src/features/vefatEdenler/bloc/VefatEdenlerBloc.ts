@@ -14,11 +14,7 @@ import {
 } from './VefatEdenlerState';
 
 /** The route's holder: reads the page through the repository at every fetch. */
-export class VefatEdenlerBloc extends DonguBloc<
-  VefatEdenlerResult,
-  VefatEdenlerEvent,
-  VefatEdenlerState
-> {
+export class VefatEdenlerBloc extends DonguBloc<VefatEdenlerResult, VefatEdenlerEvent, VefatEdenlerState> {
   constructor(repository: IBaseRepository = getIt.get(IBaseRepositoryToken)) {
     super(
       {
