@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, demoRequests, resetDemo, scenario } from './helpers';
 import { expectDrawn, pictureRetry, swipe } from './mediaHelpers';
+import { faultTests } from './screenKit';
 import { openApp, pagesAtRest, pushNamed } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => resetDemo(page));
@@ -51,14 +52,17 @@ test('one card per gallery with its own photos; a slot opens the photo, "Tümü"
   await expect(page.getByTestId('tam-sayfa-resim').locator('img')).toHaveAttribute('src', /kis-3\.jpg$/);
 });
 
-test('a failing photo feed shows the error view and recovers on retry', async ({ page }) => {
-  await scenario(page, '/mobil/json/fotogaleriDetail', { status: 500, body: 'hata', once: true });
-  await openApp(page);
-  await page.getByRole('tab', { name: 'Foto Galeri' }).click();
-  const error = page.getByTestId('bloc-error').filter({ visible: true }).first();
-  await expect(error).toBeVisible();
-  await error.getByRole('button').click();
-  await expect(cards(page).first()).toBeVisible();
+faultTests({
+  what: 'the photo tab',
+  path: '/mobil/json/fotogaleriDetail',
+  open: async (page) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Foto Galeri' }).click();
+    return page.locator('body');
+  },
+  loaded: async (shown) => {
+    await expect(cards(shown.page()).first()).toBeVisible();
+  },
 });
 
 test('the cloud gallery viewer opens at its index; hidden and empty galleries do not show photos', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoRequests, resetDemo, scenario } from './helpers';
+import { faultTests } from './screenKit';
 import { openApp, pagesAtRest, topPage } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => resetDemo(page));
@@ -127,22 +128,20 @@ test.describe('news search', () => {
     expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
   });
 
-  for (const fault of [
-    { name: 'a 500', s: { status: 500, body: 'hata' } },
-    { name: 'an empty body', s: { empty: true } },
-    { name: 'a dropped connection', s: { drop: true } },
-  ]) {
-    test(`shows the error view under ${fault.name}, and its retry recovers`, async ({ page }) => {
-      await scenario(page, '/mobil/json/searchPost/kar', fault.s);
+  // The screen reads only once the reader has typed.
+  faultTests({
+    what: 'the search screen',
+    path: '/mobil/json/searchPost/kar',
+    open: async (page) => {
       await openApp(page);
       await page.getByRole('button', { name: 'Haber Ara' }).click();
       await field(page).fill('kar');
-      await expect(page.getByTestId('bloc-error')).toBeVisible();
-      await resetDemo(page);
-      await page.getByRole('button', { name: /Tekrar Deneyin/ }).click();
-      await expect(topPage(page).getByRole('listitem').first()).toBeVisible();
-    });
-  }
+      return page.locator('body');
+    },
+    loaded: async (shown) => {
+      await expect(topPage(shown.page()).getByRole('listitem').first()).toBeVisible();
+    },
+  });
 });
 
 test.describe('category page', () => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, demoRequests, resetDemo, scenario } from './helpers';
+import { faultTests } from './screenKit';
 import { openApp } from './shellHelpers';
 
 const PAGE = '/disari/eczane/velmora-nobetci-eczane';
@@ -185,19 +186,18 @@ test('one failing address leaves only its marker out', async ({ page }) => {
   );
 });
 
-for (const [name, s] of [
-  ['a 500', { status: 500, body: 'Sunucu hatası' }],
-  ['an empty body', { empty: true }],
-] as const) {
-  test(`${name} shows the retry view; the retry recovers`, async ({ page }) => {
-    await scenario(page, PAGE, s);
+faultTests({
+  what: 'the duty pharmacies tab',
+  path: PAGE,
+  faults: ['500', 'empty', 'drop'],
+  open: async (page) => {
     await openTab(page);
-    await expect(error(page)).toBeVisible();
-    await page.request.delete(`${DEMO}/__control/scenario`);
-    await error(page).getByRole('button').click();
-    await expect(cards(page)).toHaveCount(4);
-  });
-}
+    return page.getByTestId('tab-page-NobetciEczane');
+  },
+  loaded: async (shown) => {
+    await expect(cards(shown.page())).toHaveCount(4);
+  },
+});
 
 test('a reply slower than the time-out shows the retry view', async ({ page }) => {
   test.setTimeout(40_000);

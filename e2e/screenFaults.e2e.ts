@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetDemo } from './helpers';
 import { faultTests, type FaultSubject } from './screenKit';
 import { ROUTE_VISITS, type RouteVisit } from './screens';
-import { openApp, pushNamed, topPage } from './shellHelpers';
+import { openApp, pushNamed } from './shellHelpers';
 
 // The faults a data screen's own tests leave out, so that every screen is tried under each one.
 // The content check after the retry is the one the route visits wait for.
@@ -26,10 +26,7 @@ async function show(page: Page, v: RouteVisit) {
 
 const rows: Array<[RouteVisit, string, FaultSubject['faults'], { cloud?: boolean }?]> = [
   [visit('/'), '/mobil/json/manset', ['drop', 'slow']],
-  [visit('/', 'Video Galeri'), '/mobil/json/kirmiziMikrafon', ['empty', 'drop', 'slow']],
-  [visit('/', 'Foto Galeri'), '/mobil/json/fotogaleriDetail', ['empty', 'drop', 'slow']],
   [visit('/', 'Yazarlar'), '/mobil/json/allyazar', ['slow']],
-  [visit('/', 'Nöbetçi Ecz.'), '/disari/eczane/velmora-nobetci-eczane', ['drop']],
   [visit('/fotoGaleriDetay'), RUN_QUERY, ['slow'], { cloud: true }],
   [visit('/tVKanallari'), RUN_QUERY, ['slow'], { cloud: true }],
   [visit('/gazeteler', 'ULUSAL'), '/gazeteler/fotomac-gazete-mansetleri', ['drop', 'slow']],
@@ -37,7 +34,6 @@ const rows: Array<[RouteVisit, string, FaultSubject['faults'], { cloud?: boolean
   [visit('/haberYorum'), '/mobil/json/comments/48210', ['slow']],
   [visit('/kategori'), '/mobil/json/categoryPost/6', ['drop', 'slow']],
   [visit('/ilHaber'), '/mobil/json/country/71', ['slow']],
-  [visit('/sonDakika'), '/mobil/json/newsDetail/48207', ['drop', 'slow']],
   [visit('/yazarinYazilari'), '/mobil/json/authorsposts/18', ['slow']],
   [visit('/yaziDetay'), '/mobil/json/authorspostDetail/7401', ['slow']],
 ];
@@ -57,19 +53,3 @@ for (const [v, path, faults, { cloud } = {}] of rows) {
     },
   });
 }
-
-// The search screen reads only once the reader has typed.
-faultTests({
-  what: 'the search screen',
-  path: '/mobil/json/searchPost/kar',
-  faults: ['slow'],
-  open: async (page) => {
-    await openApp(page);
-    await page.getByRole('button', { name: 'Haber Ara' }).click();
-    await page.getByRole('textbox', { name: "Norvika'de Ara" }).fill('kar');
-    return page.locator('body');
-  },
-  loaded: async (shown) => {
-    await expect(topPage(shown.page()).getByRole('listitem').first()).toBeVisible();
-  },
-});

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, resetDemo, scenario } from './helpers';
+import { faultTests } from './screenKit';
 import { openApp, pushNamed, resetCloud, topPage } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => {
@@ -127,11 +128,20 @@ test('a ticker item opens its whole page', async ({ page }) => {
 });
 
 test.describe('faults', () => {
-  for (const [name, s] of [
-    ['500', { status: 500 }],
-    ['an empty list', { status: 200, body: '[]' }],
-    ['an empty body', { empty: true }],
-  ] as const) {
+  faultTests({
+    what: 'the breaking-news item',
+    path: '/mobil/json/newsDetail/48207',
+    open: async (page) => {
+      await openApp(page);
+      await pushNamed(page, '/sonDakika', { haberId: '48207' });
+      return sonDakika(page);
+    },
+    loaded: async (shown) => {
+      await expect(shown.getByTestId('tek-haber')).toBeVisible({ timeout: 8000 });
+    },
+  });
+
+  for (const [name, s] of [['an empty list', { status: 200, body: '[]' }]] as const) {
     test(`${name} ends in the error view; its retry loads the item`, async ({ page }) => {
       await scenario(page, '/mobil/json/newsDetail/48207', s);
       await openApp(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoRequests, resetDemo, scenario } from './helpers';
 import { expectDrawn } from './mediaHelpers';
+import { faultTests } from './screenKit';
 import { openApp, pushNamed } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => resetDemo(page));
@@ -83,13 +84,16 @@ test('an id given as a watch address plays that id; an item without an id still 
   );
 });
 
-test('a failing feed shows the error view, and its retry loads the list', async ({ page }) => {
-  await scenario(page, FEED, { status: 500, body: 'hata', once: true });
-  await openTab(page);
-  const error = page.getByTestId('bloc-error').filter({ visible: true }).first();
-  await expect(error).toBeVisible();
-  await error.getByRole('button').click();
-  await expect(cards(page).first()).toBeVisible();
+faultTests({
+  what: 'the video tab',
+  path: FEED,
+  open: async (page) => {
+    await openTab(page);
+    return page.getByTestId('video-galeri');
+  },
+  loaded: async (shown) => {
+    await expect(cards(shown.page()).first()).toBeVisible();
+  },
 });
 
 test('an empty feed shows its empty text', async ({ page }) => {
