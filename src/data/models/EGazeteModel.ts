@@ -1,10 +1,9 @@
-import type { DateTime } from '../../core/time/DateTime';
-import type { BaseModel, JsonMap } from '../http/BaseModel';
-import { assignFields, readFields, writeFields, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable, type FieldValues } from './json';
 
 const FIELDS = {
   id: ['id', 'int'],
   titleTr: ['title_tr', 'text'],
+  /** Page image path relative to the JSON interface's base address. */
   image: ['image', 'text'],
   date: ['date', 'text'],
   status: ['status', 'text'],
@@ -15,29 +14,6 @@ const FIELDS = {
 export type EGazeteModelFields = FieldValues<typeof FIELDS>;
 
 /** One page of the site's e-newspaper. */
-export class EGazeteModel implements BaseModel<EGazeteModel> {
-  declare readonly id: number | null;
-  declare readonly titleTr: string | null;
-  /** Page image path relative to the JSON interface's base address. */
-  declare readonly image: string | null;
-  declare readonly date: string | null;
-  declare readonly status: string | null;
-  declare readonly createdAt: DateTime;
-  declare readonly updatedAt: DateTime;
-
-  constructor(fields: EGazeteModelFields) {
-    assignFields(this, FIELDS, fields);
-  }
-
-  static fromJson(json: unknown): EGazeteModel {
-    return new EGazeteModel(readFields(FIELDS, json, 'EGazeteModel'));
-  }
-
-  fromJson(json: JsonMap): EGazeteModel {
-    return EGazeteModel.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(FIELDS, this);
-  }
+export class EGazeteModel extends fieldRecord(FIELDS, 'EGazeteModel', 'every field') {
+  declare static fromJson: (json: unknown) => EGazeteModel;
 }

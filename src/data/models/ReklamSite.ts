@@ -1,10 +1,10 @@
-import type { DateTime } from '../../core/time/DateTime';
-import type { BaseModel, JsonMap } from '../http/BaseModel';
-import { assignFields, readFields, writeFields, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable, type FieldValues } from './json';
 
 const FIELDS = {
   id: ['id', 'int'],
+  /** Target address. */
   link: ['link', 'text'],
+  /** Ad image path. */
   ads: ['ads', 'text'],
   categoryId: ['category_id', 'int'],
   type: ['type', 'int'],
@@ -17,32 +17,6 @@ const FIELDS = {
 export type ReklamSiteFields = FieldValues<typeof FIELDS>;
 
 /** One ad of the site's ad feeds. */
-export class ReklamSite implements BaseModel<ReklamSite> {
-  declare readonly id: number | null;
-  /** Target address. */
-  declare readonly link: string | null;
-  /** Ad image path. */
-  declare readonly ads: string | null;
-  declare readonly categoryId: number | null;
-  declare readonly type: number | null;
-  declare readonly status: number | null;
-  declare readonly adCode: unknown;
-  declare readonly createdAt: DateTime;
-  declare readonly updatedAt: DateTime;
-
-  constructor(fields: ReklamSiteFields) {
-    assignFields(this, FIELDS, fields);
-  }
-
-  static fromJson(json: unknown): ReklamSite {
-    return new ReklamSite(readFields(FIELDS, json, 'ReklamSite'));
-  }
-
-  fromJson(json: JsonMap): ReklamSite {
-    return ReklamSite.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(FIELDS, this);
-  }
+export class ReklamSite extends fieldRecord(FIELDS, 'ReklamSite', 'every field') {
+  declare static fromJson: (json: unknown) => ReklamSite;
 }

@@ -1,5 +1,4 @@
-import type { BaseModel, JsonMap } from '../http/BaseModel';
-import { assignFields, readFields, writeFields, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable, type FieldValues } from './json';
 
 const FIELDS = {
   id: ['id', 'int'],
@@ -12,26 +11,6 @@ const FIELDS = {
 export type YazarSonYaziFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** A columnist with the title of the latest article. */
-export class YazarSonYazi implements BaseModel<YazarSonYazi> {
-  declare readonly id: number | null;
-  declare readonly authorsId: number | null;
-  declare readonly name: string | null;
-  declare readonly title: string | null;
-  declare readonly image: string | null;
-
-  constructor(fields: YazarSonYaziFields = {}) {
-    assignFields(this, FIELDS, fields);
-  }
-
-  static fromJson(json: unknown): YazarSonYazi {
-    return new YazarSonYazi(readFields(FIELDS, json, 'YazarSonYazi'));
-  }
-
-  fromJson(json: JsonMap): YazarSonYazi {
-    return YazarSonYazi.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(FIELDS, this);
-  }
+export class YazarSonYazi extends fieldRecord(FIELDS, 'YazarSonYazi') {
+  declare static fromJson: (json: unknown) => YazarSonYazi;
 }

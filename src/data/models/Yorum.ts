@@ -1,7 +1,7 @@
-import type { BaseModel, JsonMap } from '../http/BaseModel';
-import { assignFields, readFields, writeFields, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable, type FieldValues } from './json';
 
 const FIELDS = {
+  /** Id of the news item. */
   postsId: ['posts_id', 'int'],
   id: ['id', 'int'],
   details: ['details', 'text'],
@@ -12,27 +12,6 @@ const FIELDS = {
 export type YorumFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** One comment on a news item. */
-export class Yorum implements BaseModel<Yorum> {
-  /** Id of the news item. */
-  declare readonly postsId: number | null;
-  declare readonly id: number | null;
-  declare readonly details: string | null;
-  declare readonly name: string | null;
-  declare readonly createdAt: string | null;
-
-  constructor(fields: YorumFields = {}) {
-    assignFields(this, FIELDS, fields);
-  }
-
-  static fromJson(json: unknown): Yorum {
-    return new Yorum(readFields(FIELDS, json, 'Yorum'));
-  }
-
-  fromJson(json: JsonMap): Yorum {
-    return Yorum.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(FIELDS, this);
-  }
+export class Yorum extends fieldRecord(FIELDS, 'Yorum') {
+  declare static fromJson: (json: unknown) => Yorum;
 }

@@ -109,3 +109,46 @@ export function assignFields<T extends FieldTable>(
     (target as Record<string, unknown>)[property] = (values as Record<string, unknown>)[property] ?? null;
   }
 }
+
+/** What a record made by `fieldRecord` offers besides its fields. */
+export interface FieldRecordBase {
+  fromJson(json: JsonMap): this;
+  toJson(): JsonMap;
+}
+
+type FieldRecord<T extends FieldTable> = Readonly<FieldValues<T>> & FieldRecordBase;
+
+/**
+ * The base of a JSON record over its field table: built from its values (a missing one is null),
+ * read with `fromJson`, written with `toJson`. A subclass states its static reader's type only.
+ */
+export function fieldRecord<T extends FieldTable>(
+  table: T,
+  record: string,
+): new (values?: Partial<FieldValues<T>>) => FieldRecord<T>;
+export function fieldRecord<T extends FieldTable>(
+  table: T,
+  record: string,
+  needs: 'every field',
+): new (values: FieldValues<T>) => FieldRecord<T>;
+export function fieldRecord(table: FieldTable, record: string) {
+  class TableRecord {
+    constructor(values: Partial<FieldValues<FieldTable>> = {}) {
+      assignFields(this, table, values);
+    }
+
+    // A getter, so `X.fromJson` passed on as a plain function still builds an X.
+    static get fromJson(): (json: unknown) => TableRecord {
+      return (json) => new this(readFields(table, json, record));
+    }
+
+    fromJson(json: JsonMap): TableRecord {
+      return (this.constructor as typeof TableRecord).fromJson(json);
+    }
+
+    toJson(): JsonMap {
+      return writeFields(table, this as unknown as FieldValues<FieldTable>);
+    }
+  }
+  return TableRecord;
+}

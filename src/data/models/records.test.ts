@@ -11,6 +11,7 @@ import { YazarSonYazi } from './YazarSonYazi';
 import { YazarYazi } from './YazarYazi';
 import { Yazi } from './Yazi';
 import { Yorum } from './Yorum';
+import type { FieldRecordBase } from './json';
 
 const DATES = { created_at: '2026-12-01 09:00:00', updated_at: '2026-12-02 10:30:00' };
 
@@ -41,6 +42,22 @@ describe('reading rules shared by every record', () => {
       expect(() => read(input)).toThrow(TypeError);
     }
   });
+
+  it.each([
+    ['Haber', Haber, {}],
+    ['Yazar', Yazar, {}],
+    ['ReklamSite', ReklamSite, DATES],
+    ['FotogaleriModel', FotogaleriModel, DATES],
+  ] as [string, { fromJson: (json: unknown) => FieldRecordBase; name: string }, object][])(
+    '%s reads into its own class, passed on as a plain function or from an instance',
+    (_name, Record, base) => {
+      const [read] = [{ ...base, id: 3 }].map(Record.fromJson);
+      expect(read).toBeInstanceOf(Record);
+      expect(read.fromJson({ ...base, id: 4 })).toBeInstanceOf(Record);
+      expect(read.fromJson({ ...base, id: 4 }).toJson().id).toBe(4);
+      expect(() => Record.fromJson({ ...base, id: 'x' })).toThrow(`${Record.name}.id`);
+    },
+  );
 
   it('a text field given a number or a list fails, null leaves it null', () => {
     expect(() => Haber.fromJson({ title_tr: 5 })).toThrow(TypeError);
