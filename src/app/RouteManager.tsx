@@ -27,9 +27,9 @@ function NotFound() {
 
 /**
  * The screen of each route name. The home shell ships with the app; every other screen is a
- * lazy import. A name without an entry opens the not-found page until its screen lands.
+ * lazy import.
  */
-const SCREENS: { readonly [N in RouteName]?: Screen } = {
+const SCREENS: { readonly [N in RouteName]: Screen } = {
   '/': DashboardStack,
   '/fullScreenWebView': lazyScreen(
     () => import('../features/fullScreenWebView/FullScreenWebViewRoute'),
@@ -164,7 +164,7 @@ function RouteGate({ name }: { name: RouteName }) {
   // Read once: a page kept in the stack below sees later addresses, which are not its own.
   const [pathname] = useState(useLocation().pathname);
   const Screen = SCREENS[name];
-  if (!isPageOf(name, pathname) || !Screen) return <NotFound />;
+  if (!isPageOf(name, pathname)) return <NotFound />;
   return (
     <RouteArgsProvider name={name}>
       {/* No fallback page: the router waits briefly for the screen's own page to mount. */}

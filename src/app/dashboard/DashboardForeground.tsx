@@ -1,17 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import { menu } from 'ionicons/icons';
 import { Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useHolder } from '../../core/bloc';
 import { BottomNavigationHolderToken, BottomNavigationItems } from '../../shell/tabs/BottomNavigationBloc';
-import {
-  DashbordDrawerEnums,
-  useDashbordDrawerState,
-  type DashbordDrawerState,
-} from '../../shell/tabs/DashbordDrawerState';
+import { DashbordDrawerEnums, type DashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { afterLoading, type PreloadableScreen } from '../../shell/navigation/preloadable';
-import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnectionCheckWidget';
 import { NorvikaProgressIndicator } from '../../shell/widgets/NorvikaProgressIndicator';
-import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import { HomeDoorsPrefetch } from './HomeDoorsPrefetch';
 import { TabSwitcher } from './tabRules';
 import { TABS, useTabEvents, type TabEntry } from './tabs';
@@ -109,39 +102,9 @@ function TabPageSwitcher({ item }: { item: BottomNavigationItems }) {
 
 function TabPage({ tab }: { tab: TabEntry }) {
   const Page = tab.page;
-  if (!Page) return <EmptyTabPage tab={tab} />;
   return (
     <Suspense fallback={<NorvikaProgressIndicator />}>
       <Page />
     </Suspense>
-  );
-}
-
-/** The page of a tab whose screen does not exist yet; the home tab keeps its menu button. */
-function EmptyTabPage({ tab }: { tab: TabEntry }) {
-  const drawer = useDashbordDrawerState();
-  const isHome = tab.item === BottomNavigationItems.AnaSayfa;
-  const toggle = () =>
-    drawer.changeState(
-      drawer.value === DashbordDrawerEnums.OPEN ? DashbordDrawerEnums.CLOSE : DashbordDrawerEnums.OPEN,
-    );
-  return (
-    <div className="dashboard-empty" data-testid={`tab-page-${BottomNavigationItems[tab.item]}`}>
-      <header className="norvika-appbar">
-        {isHome && (
-          <div className="norvika-appbar__leading">
-            <button type="button" className="norvika-appbar__back" aria-label="Menü" onClick={toggle}>
-              <IonIcon icon={menu} aria-hidden="true" />
-            </button>
-          </div>
-        )}
-        <h1 className="norvika-appbar__title">{tab.label}</h1>
-      </header>
-      <div className="norvika-screen__body">
-        <NorvikaResponsiveUIWidget>
-          <NorvikaConnectionCheckWidget />
-        </NorvikaResponsiveUIWidget>
-      </div>
-    </div>
   );
 }

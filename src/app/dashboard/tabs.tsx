@@ -29,8 +29,7 @@ export interface TabEntry {
   label: string;
   /** An ionicon, or an image asset path. */
   icon: { ionicon: string } | { asset: string };
-  /** The tab's screen; an empty page until it exists. */
-  page?: ComponentType;
+  page: ComponentType;
 }
 
 // The tabs besides the home tab load their code once the home page is idle, or when first shown.

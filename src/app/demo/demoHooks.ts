@@ -22,8 +22,8 @@ export function installSavedNewsHook(): void {
 }
 
 /**
- * Demo builds only: lets end-to-end tests open routes and switch the theme before the screens
- * that do so exist. The returned function removes these hooks.
+ * Demo builds only: lets end-to-end tests open routes and switch the theme without going through
+ * the screens. The returned function removes these hooks.
  */
 export function installDemoHooks(cubit: BrightnessCubit): () => void {
   const push = NavigationService.instance.pushNamed as (
