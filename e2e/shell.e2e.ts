@@ -34,8 +34,10 @@ test('the splash gives way to the home shell with its five tabs', async ({ page 
   await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-page-AnaSayfa')).toBeVisible();
 
-  await page.getByRole('tab', { name: 'Yazarlar' }).click();
-  await expect(page.getByRole('tab', { name: 'Yazarlar' })).toHaveAttribute('aria-selected', 'true');
+  // The columnists page has a tab of the same name inside it.
+  const yazarlar = page.getByRole('tablist', { name: 'Sekmeler' }).getByRole('tab', { name: 'Yazarlar' });
+  await yazarlar.click();
+  await expect(yazarlar).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-page-Yazarlar')).toBeVisible();
   await expect(page.getByTestId('tab-page-AnaSayfa')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Nöbetçi Ecz.' }).click();
