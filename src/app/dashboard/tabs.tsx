@@ -12,7 +12,7 @@ import {
 import {
   VideoGaleriVerileriGetir,
   VideoGaleriYenile,
-} from '../../features/videoGaleri/bloc/VideoGaleriEvent';
+} from '../../features/videoGaleri/bloc/VideoGaleriBloc';
 import { VideoGaleriBlocToken } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
 import { YazarlarVerileriGetir, YazarlarYenile } from '../../features/yazarlar/bloc/YazarlarBloc';
 import { YazarlarBlocToken } from '../../features/yazarlar/bloc/yazarlarBlocProvider';

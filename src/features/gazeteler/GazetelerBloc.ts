@@ -1,85 +1,86 @@
-import { DebugText } from '../../core/bloc/DebugText';
-import { Bloc } from '../../core/bloc/Bloc';
 import { holderToken } from '../../core/bloc/HolderProvider';
-import { debugLog } from '../../core/log/debugLog';
 import type { IBaseRepository } from '../../data/repository/IBaseRepository';
-import { emitLoad } from '../../shell/screen/holderLoad';
+import {
+  DonguBloc,
+  DonguErrorState,
+  DonguEvent,
+  DonguInitialState,
+  DonguLoadedState,
+  DonguLoadingState,
+} from '../../shell/screen/dongu';
 
-export abstract class GazetelerEvent extends DebugText {
+/** Which of the two front-page readers an event runs. */
+type Okuyucu = 'yerel' | 'ulusal';
+
+export abstract class GazetelerEvent extends DonguEvent<Okuyucu> {
   protected readonly aile = 'GazetelerEvent';
 }
 export class YerelGazetelerVerileriGetir extends GazetelerEvent {
   protected readonly ad = 'YerelGazetelerVerileriGetir';
+  readonly tur = 'getir';
+  override readonly girdi = 'yerel';
 }
 export class UlusalGazetelerVerileriGetir extends GazetelerEvent {
   protected readonly ad = 'UlusalGazetelerVerileriGetir';
+  readonly tur = 'getir';
+  override readonly girdi = 'ulusal';
 }
 export class GazetelerStateSifirla extends GazetelerEvent {
   protected readonly ad = 'GazetelerStateSifirla';
+  readonly tur = 'sifirla';
 }
 export class YerelGazetelerYenile extends GazetelerEvent {
   protected readonly ad = 'YerelGazetelerYenile';
+  readonly tur = 'yenile';
+  override readonly girdi = 'yerel';
 }
 export class UlusalGazetelerYenile extends GazetelerEvent {
   protected readonly ad = 'UlusalGazetelerYenile';
+  readonly tur = 'yenile';
+  override readonly girdi = 'ulusal';
 }
 
-export abstract class GazetelerState extends DebugText {
-  protected readonly aile = 'GazetelerState';
-}
-export class InitialGazetelerState extends GazetelerState {
+const AILE = 'GazetelerState';
+
+export class InitialGazetelerState extends DonguInitialState {
+  protected readonly aile = AILE;
   protected readonly ad = 'InitialGazetelerState';
-  constructor(readonly tekrarDene: boolean) {
-    super();
-  }
 }
-export class GazetelerLoadingState extends GazetelerState {
+export class GazetelerLoadingState extends DonguLoadingState {
+  protected readonly aile = AILE;
   protected readonly ad = 'GazetelerLoadingState';
 }
 /** The front-page image addresses, one per newspaper, in list order. */
 export class GazetelerResult {
   constructor(readonly gazeteGorseller: readonly string[]) {}
 }
-export class GazetelerLoadedState extends GazetelerState {
+export class GazetelerLoadedState extends DonguLoadedState<GazetelerResult> {
+  protected readonly aile = AILE;
   protected readonly ad = 'GazetelerLoadedState';
-  constructor(readonly result: GazetelerResult) {
-    super();
-  }
 }
-export class GazetelerErrorState extends GazetelerState {
+export class GazetelerErrorState extends DonguErrorState {
+  protected readonly aile = AILE;
   protected readonly ad = 'GazetelerErrorState';
-  constructor(readonly hata: string) {
-    super();
-  }
 }
+
+export type GazetelerState =
+  InitialGazetelerState | GazetelerLoadingState | GazetelerLoadedState | GazetelerErrorState;
 
 /** "/gazeteler": runs one of the two front-page readers for the newspaper screen. */
-export class GazetelerBloc extends Bloc<GazetelerEvent, GazetelerState> {
+export class GazetelerBloc extends DonguBloc<GazetelerResult, GazetelerEvent, GazetelerState, Okuyucu> {
   constructor(repository: IBaseRepository) {
-    super(new InitialGazetelerState(false));
-    const getir = (oku: () => Promise<string[]>, emit: (s: GazetelerState) => void) =>
-      emitLoad(emit, oku, {
-        loaded: (gorseller) => new GazetelerLoadedState(new GazetelerResult(gorseller)),
-        retry: () => new InitialGazetelerState(true),
-        error: (text) => new GazetelerErrorState(text),
-      });
-    const yerel = () => repository.yerelGazeteGetir();
-    const ulusal = () => repository.ulusalGazeteGetir();
-    this.on(YerelGazetelerVerileriGetir, (_e, emit) => getir(yerel, emit));
-    this.on(UlusalGazetelerVerileriGetir, (_e, emit) => getir(ulusal, emit));
-    this.on(GazetelerStateSifirla, (_e, emit) => emit(new GazetelerLoadingState()));
-    this.on(YerelGazetelerYenile, async (_e, emit) => {
-      emit(new GazetelerLoadingState());
-      await getir(yerel, emit);
-    });
-    this.on(UlusalGazetelerYenile, async (_e, emit) => {
-      emit(new GazetelerLoadingState());
-      await getir(ulusal, emit);
-    });
-  }
-
-  protected override onChange(_previous: GazetelerState, next: GazetelerState): void {
-    debugLog(next.describe());
+    super(
+      {
+        initial: (tekrarDene) => new InitialGazetelerState(tekrarDene),
+        loading: () => new GazetelerLoadingState(),
+        loaded: (result) => new GazetelerLoadedState(result),
+        error: (hata) => new GazetelerErrorState(hata),
+      },
+      async (okuyucu) =>
+        new GazetelerResult(
+          await (okuyucu === 'yerel' ? repository.yerelGazeteGetir() : repository.ulusalGazeteGetir()),
+        ),
+    );
   }
 }
 

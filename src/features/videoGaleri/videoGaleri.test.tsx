@@ -2,9 +2,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { AnimatedAppBar, GERI_BEKLEMESI_MS, kayanBaslikSuresi } from './AnimatedAppBar';
-import { VideoGaleriBloc } from './bloc/VideoGaleriBloc';
-import { VideoGaleriVerileriGetir, VideoGaleriYenile } from './bloc/VideoGaleriEvent';
-import { VideoGaleriErrorState, VideoGaleriLoadedState } from './bloc/VideoGaleriState';
+import {
+  VideoGaleriBloc,
+  VideoGaleriErrorState,
+  VideoGaleriLoadedState,
+  VideoGaleriLoadingState,
+  VideoGaleriResult,
+  VideoGaleriVerileriGetir,
+  VideoGaleriYenile,
+} from './bloc/VideoGaleriBloc';
 import type { IBaseRepository } from '../../data/repository/IBaseRepository';
 
 afterEach(() => {
@@ -59,10 +65,13 @@ describe('VideoGaleriBloc', () => {
     } as unknown as IBaseRepository);
     bloc.add(new VideoGaleriVerileriGetir());
     await bloc.settled();
-    const seen: string[] = [];
-    bloc.subscribe(() => seen.push(bloc.state.constructor.name));
+    const seen: unknown[] = [];
+    bloc.subscribe(() => seen.push(bloc.state));
     bloc.add(new VideoGaleriYenile());
     await bloc.settled();
-    expect(seen).toEqual(['VideoGaleriLoadingState', 'VideoGaleriLoadedState']);
+    expect(seen).toEqual([
+      new VideoGaleriLoadingState(),
+      new VideoGaleriLoadedState(new VideoGaleriResult([1])),
+    ]);
   });
 });

@@ -21,6 +21,14 @@ import { SonDakikaAilesi } from '../../features/haberDetay/tekHaber/sonDakikaBlo
 import { YazarYaziBloc, YazarYaziVerileriGetir } from '../../features/yazarlar/bloc/YazarYaziBloc';
 import { YazarlarBloc, YazarlarVerileriGetir } from '../../features/yazarlar/bloc/YazarlarBloc';
 import { YaziBloc, YaziVerileriGetir } from '../../features/yazarlar/bloc/YaziBloc';
+import { FotoGaleriBloc, FotoGaleriVerileriGetir } from '../../features/fotoGaleri/bloc/FotoGaleriBloc';
+import {
+  FotoGaleriDetayBloc,
+  FotoGaleriDetayVerileriGetir,
+} from '../../features/fotoGaleri/bloc/FotoGaleriDetayBloc';
+import { GazetelerBloc, UlusalGazetelerVerileriGetir } from '../../features/gazeteler/GazetelerBloc';
+import { TvKanallariBloc, TvKanallariVerileriGetir } from '../../features/tvKanallari/TvKanallariBloc';
+import { VideoGaleriBloc, VideoGaleriVerileriGetir } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
 import { DonguBloc, DonguErrorState, DonguInitialState, type DonguEvent } from './dongu';
 
 /** Every read of this repository fails as a dropped connection does. */
@@ -97,6 +105,31 @@ const AILELER: Aile[] = [
     'Yazi',
     (r) => new YaziBloc(r),
     () => new YaziVerileriGetir('9'),
+  ),
+  aile(
+    'FotoGaleri',
+    (r) => new FotoGaleriBloc(r),
+    () => new FotoGaleriVerileriGetir(),
+  ),
+  aile(
+    'FotoGaleriDetay',
+    (r) => new FotoGaleriDetayBloc(r),
+    () => new FotoGaleriDetayVerileriGetir('Kent'),
+  ),
+  aile(
+    'Gazeteler',
+    (r) => new GazetelerBloc(r),
+    () => new UlusalGazetelerVerileriGetir(),
+  ),
+  aile(
+    'TvKanallari',
+    (r) => new TvKanallariBloc(r),
+    () => new TvKanallariVerileriGetir(),
+  ),
+  aile(
+    'VideoGaleri',
+    (r) => new VideoGaleriBloc(r),
+    () => new VideoGaleriVerileriGetir(),
   ),
 ];
 
