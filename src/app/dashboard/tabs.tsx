@@ -10,10 +10,10 @@ import {
   FotoGaleriYenile,
 } from '../../features/fotoGaleri/bloc/FotoGaleriBloc';
 import {
+  VideoGaleriBlocToken,
   VideoGaleriVerileriGetir,
   VideoGaleriYenile,
 } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
-import { VideoGaleriBlocToken } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
 import { YazarlarVerileriGetir, YazarlarYenile } from '../../features/yazarlar/bloc/YazarlarBloc';
 import { YazarlarBlocToken } from '../../features/yazarlar/bloc/yazarlarBlocProvider';
 import {

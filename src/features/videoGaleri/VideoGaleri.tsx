@@ -7,8 +7,7 @@ import { NorvikaDefaultAppBar } from '../../shell/widgets/NorvikaAppBars';
 import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnectionCheckWidget';
 import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
 import '../../shell/widgets/medya/medya.css';
-import { VideoGaleriVerileriGetir } from './bloc/VideoGaleriBloc';
-import { VideoGaleriBlocToken } from './bloc/VideoGaleriBloc';
+import { VideoGaleriBlocToken, VideoGaleriVerileriGetir } from './bloc/VideoGaleriBloc';
 import { Videos } from './Videos';
 import './videoGaleri.css';
 
