@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetDemo } from './helpers';
 import { faultTests, type FaultSubject } from './screenKit';
 import { ROUTE_VISITS, type RouteVisit } from './screens';
-import { openApp, pushNamed } from './shellHelpers';
+import { openApp, pushNamed, topPage } from './shellHelpers';
 
 // The faults a data screen's own tests leave out, so that every screen is tried under each one.
 // The content check after the retry is the one the route visits wait for.
@@ -17,11 +17,17 @@ function visit(route: string, variant?: string): RouteVisit {
   return found;
 }
 
-/** Opens the visit's screen from the home page; the error view is looked for on the whole page. */
+/**
+ * Opens the visit's screen from the home page; a pushed screen's error view is looked for on the
+ * top page only, as the home page below may read the same feed and show its own.
+ */
 async function show(page: Page, v: RouteVisit) {
-  if (v.route !== '/') await pushNamed(page, v.route, v.args);
-  else if (v.variant) await page.getByRole('tab', { name: v.variant }).click();
-  return page.locator('body');
+  if (v.route === '/') {
+    if (v.variant) await page.getByRole('tab', { name: v.variant }).click();
+    return page.locator('body');
+  }
+  await pushNamed(page, v.route, v.args);
+  return topPage(page);
 }
 
 const rows: Array<[RouteVisit, string, FaultSubject['faults'], { cloud?: boolean }?]> = [
