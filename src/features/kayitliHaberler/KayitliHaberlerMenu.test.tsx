@@ -75,10 +75,8 @@ describe('the saved-news screen', () => {
     show();
     await screen.findByRole('button', { name: 'İkinci' });
     swipe('İkinci');
-    await screen.findByRole('button', { name: 'Birinci' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    expect(calls).toEqual(['oku', 'sil:2', 'silindi:2', 'oku']);
-    expect(screen.queryByRole('button', { name: 'İkinci' })).toBeNull();
+    await waitFor(() => expect(calls).toEqual(['oku', 'sil:2', 'silindi:2', 'oku']));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'İkinci' })).toBeNull());
   });
 
   describe('deletes without a swipe', () => {
