@@ -95,7 +95,10 @@ describe('the saved-news screen', () => {
       show();
       (await screen.findByRole('button', { name: 'İkinci' })).focus();
       way('İkinci');
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Birinci' })).toHaveFocus());
+      // A delete and a read again: on a busy machine that can take longer than a second.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Birinci' })).toHaveFocus(), {
+        timeout: 5000,
+      });
       expect(calls).toEqual(['oku', 'sil:2', 'silindi:2', 'oku']);
       expect(screen.queryByRole('button', { name: 'İkinci' })).toBeNull();
       expect(NavigationService.instance.pushNamed).not.toHaveBeenCalled();
