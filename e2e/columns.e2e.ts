@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO, demoRequests, resetDemo, scenario } from './helpers';
+import { DEMO, demoRequests, resetDemo, scenario, storeReaderSettings } from './helpers';
 
 const HABER = '48210';
 
@@ -50,12 +50,7 @@ test('comments list with their text cleaned, as text, and the long one opens and
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the comments screen's own title, ${theme} theme`, async ({ page }) => {
-    await page.addInitScript((t) => {
-      localStorage.setItem(
-        'CapacitorStorage.persisted_state:BrightnessCubit',
-        `{"brightness":${t === 'dark' ? 0 : 1}}`,
-      );
-    }, theme);
+    await storeReaderSettings(page, { theme });
     await yorumlariAc(page);
     const title = page.getByTestId('haber-yorum').getByRole('heading', { name: 'Yorumlar' });
     // The app red; on the dark page its lighter tint, which keeps the text readable there.
@@ -336,16 +331,7 @@ test.describe("the author's article card", () => {
     ['30', 'dark'],
   ] as const) {
     test(`holds its title to two lines above the date at size ${size}, ${theme} theme`, async ({ page }) => {
-      await page.addInitScript(
-        ([s, t]) => {
-          localStorage.setItem('CapacitorStorage.yaziSize', s);
-          localStorage.setItem(
-            'CapacitorStorage.persisted_state:BrightnessCubit',
-            `{"brightness":${t === 'dark' ? 0 : 1}}`,
-          );
-        },
-        [size, theme] as const,
-      );
+      await storeReaderSettings(page, { theme, size });
       await page.goto('/yazarinYazilari?yazarId=16&yazarAdi=Tolvarl%C4%B1o%C4%9Flu');
       await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
       const kart = page.getByTestId('yazar-karti').filter({ hasText: 'Kentin belleği' });

@@ -41,3 +41,17 @@ export interface SeenRequest {
 export async function demoRequests(page: Page): Promise<SeenRequest[]> {
   return (await page.request.get(`${DEMO}/__control/requests`)).json() as Promise<SeenRequest[]>;
 }
+
+/** Starts the app with the reader's stored theme and, when given, font size. */
+export async function storeReaderSettings(
+  page: Page,
+  settings: { theme: 'light' | 'dark'; size?: string },
+): Promise<void> {
+  await page.addInitScript(({ theme, size }) => {
+    if (size !== undefined) localStorage.setItem('CapacitorStorage.yaziSize', size);
+    localStorage.setItem(
+      'CapacitorStorage.persisted_state:BrightnessCubit',
+      `{"brightness":${theme === 'dark' ? 0 : 1}}`,
+    );
+  }, settings);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { resetDemo } from './helpers';
+import { resetDemo, storeReaderSettings } from './helpers';
 import { openApp, pagesAtRest, topPage } from './shellHelpers';
 
 test.beforeEach(async ({ page }) => resetDemo(page));
@@ -291,16 +291,7 @@ test.describe('the preview cards', () => {
     ['30', 'dark'],
   ] as const) {
     test(`hold their titles to three whole-word lines at size ${size}, ${theme} theme`, async ({ page }) => {
-      await page.addInitScript(
-        ([s, t]) => {
-          localStorage.setItem('CapacitorStorage.yaziSize', s);
-          localStorage.setItem(
-            'CapacitorStorage.persisted_state:BrightnessCubit',
-            `{"brightness":${t === 'dark' ? 0 : 1}}`,
-          );
-        },
-        [size, theme] as const,
-      );
+      await storeReaderSettings(page, { theme, size });
       await openApp(page, '/gorunumAyarlari');
       await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
       const titles = topPage(page).locator('.onizleme-kart__metin');
