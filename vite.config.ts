@@ -238,7 +238,7 @@ export default defineConfig(({ command, mode }) => {
       // Unit tests see the demo settings, as the demo build does.
       env: loadEnv('demo', 'config', 'VITE_'),
       environment: 'jsdom',
-      setupFiles: ['src/test/setup.ts'],
+      setupFiles: ['src/testing/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'demo-site/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
       css: false,
     },

@@ -17,10 +17,10 @@ function files(dir: string): string[] {
   );
 }
 
-/** Every import of ours in the app's own code (not tests or test helpers), as [from, to] paths. */
+/** Every import of ours in the app's own code (not tests or the test helpers in testing/), as [from, to] paths. */
 function imports(): [string, string][] {
   return files(SRC)
-    .filter((file) => !/\.test\.tsx?$/.test(file) && !relative(SRC, file).startsWith('test'))
+    .filter((file) => !/\.test\.tsx?$/.test(file) && !relative(SRC, file).startsWith('testing/'))
     .flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(/(?:from|import\()\s*'(\.[^']+)'/g)].map(
         ([, target]) =>

@@ -5,7 +5,7 @@ import { TvKanallariResult } from '../models/TvKanallariResult';
 import { DATA_SERVICE_READS, type IDataService } from '../service/IDataService';
 import { RealDataService } from '../service/RealDataService';
 import type { IVeskoHelper } from '../http/VeskoHelper';
-import { MemoryCloudStore } from '../testing/fakes';
+import { MemoryCloudStore } from '../../testing/fakes';
 import { BaseRepository } from './BaseRepository';
 import { RESHAPED_READS } from './IBaseRepository';
 

@@ -12,7 +12,7 @@ import { VeskoHelper } from '../http/VeskoHelper';
 import { Haber } from '../models/Haber';
 import { Yorum } from '../models/Yorum';
 import { GazeteMansetiBulunamadi } from '../readers/gazeteManseti';
-import { MemoryCloudStore, MemoryStorage } from '../testing/fakes';
+import { MemoryCloudStore, MemoryStorage } from '../../testing/fakes';
 import { FakeDataService, UnimplementedError } from './FakeDataService';
 import type { IDataService } from './IDataService';
 import { InvalidPathSegmentError } from './pathSegment';

@@ -3,7 +3,7 @@ import type { IVeskoHelper } from '../../data/http/VeskoHelper';
 import { FotogaleriModel } from '../../data/models/FotogaleriModel';
 import { BaseRepository } from '../../data/repository/BaseRepository';
 import { RealDataService } from '../../data/service/RealDataService';
-import { MemoryCloudStore } from '../../data/testing/fakes';
+import { MemoryCloudStore } from '../../testing/fakes';
 import {
   FotoGaleriDetayBloc,
   FotoGaleriDetayErrorState,

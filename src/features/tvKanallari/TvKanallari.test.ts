@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseRepository } from '../../data/repository/BaseRepository';
 import type { IVeskoHelper } from '../../data/http/VeskoHelper';
 import { RealDataService } from '../../data/service/RealDataService';
-import { MemoryCloudStore } from '../../data/testing/fakes';
+import { MemoryCloudStore } from '../../testing/fakes';
 import { guvenliAdres } from '../../shell/widgets/medya/guvenliAdres';
 import { dalgaSag, dalgaSol, kanallariOku } from './dalga';
 import {

@@ -1,6 +1,6 @@
 // Small in-memory stand-ins for tests of the data layer.
-import type { ILocalStorageManager } from '../cache/tokens';
-import type { CloudDocument, CloudFilter, ICloudStore } from '../cloud/CloudStore';
+import type { ILocalStorageManager } from '../data/cache/tokens';
+import type { CloudDocument, CloudFilter, ICloudStore } from '../data/cloud/CloudStore';
 
 /** Preferences kept in a map, in the clear. */
 export class MemoryStorage implements ILocalStorageManager {
