@@ -5,8 +5,12 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { SehirServisiBuilder } from '../../shell/sehirServisi/SehirServisiBuilder';
 import { useSehirServisi } from '../../shell/sehirServisi/useSehirServisi';
 import { NorvikaSekmeler } from '../../shell/widgets/NorvikaSekmeler';
-import { AmatorLigBlocToken } from './bloc/AmatorLigBloc';
-import { AmatorLigStateSifirla, AmatorLigVerileriGetir, AmatorLigYenile } from './bloc/AmatorLigEvent';
+import {
+  AmatorLigBlocToken,
+  AmatorLigStateSifirla,
+  AmatorLigVerileriGetir,
+  AmatorLigYenile,
+} from './bloc/AmatorLigBloc';
 import { FiksturVeMacSkorlariTab } from './views/FiksturVeMacSkorlariTab';
 import { PuanDurumuTab } from './views/PuanDurumuTab';
 

@@ -4,12 +4,12 @@ import { AppPages } from '../../shell/screen/AppPages';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { SehirServisiBuilder } from '../../shell/sehirServisi/SehirServisiBuilder';
 import { useSehirServisi } from '../../shell/sehirServisi/useSehirServisi';
-import { VefatEdenlerBlocToken } from './bloc/VefatEdenlerBloc';
 import {
+  VefatEdenlerBlocToken,
   VefatEdenlerStateSifirla,
   VefatEdenlerVerileriGetir,
   VefatEdenlerYenile,
-} from './bloc/VefatEdenlerEvent';
+} from './bloc/VefatEdenlerBloc';
 import { VefatEdenlerLoaded } from './views/VefatEdenlerLoaded';
 
 const OLAYLAR = {

@@ -5,12 +5,12 @@ import { AppPages } from '../../shell/screen/AppPages';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { SehirServisiBuilder } from '../../shell/sehirServisi/SehirServisiBuilder';
 import { useSehirServisi } from '../../shell/sehirServisi/useSehirServisi';
-import { VizyondakiFilmlerBlocToken } from './bloc/VizyondakiFilmlerBloc';
 import {
+  VizyondakiFilmlerBlocToken,
   VizyondakiFilmlerStateSifirla,
   VizyondakiFilmlerVerileriGetir,
   VizyondakiFilmlerYenile,
-} from './bloc/VizyondakiFilmlerEvent';
+} from './bloc/VizyondakiFilmlerBloc';
 import { FilmListesi, type AcikSeanslar } from './views/FilmListesi';
 import { VizyondakiFilmlerEmpty } from './views/VizyondakiFilmlerEmpty';
 

@@ -166,6 +166,27 @@ describe('donguAilesi', () => {
     expect(a.provider.token).toBe(a.token);
   });
 
+  it('puts the loaded text of a family that logs its sizes after the family heading', () => {
+    const c = donguAilesi('Dorduncu', async (_r: unknown) => [1, 2], {
+      yuklendiMetni: (liste) => `\n [ liste.length :: ${liste.length} ] \n`,
+    });
+    expect(new c.Loaded([1, 2]).describe()).toBe(
+      '\n\n*********** DorduncuState | DorduncuLoadedState *********** \n [ liste.length :: 2 ] \n',
+    );
+    expect(new c.Loading().describe()).toBe('DorduncuState | DorduncuLoadingState');
+  });
+
+  it('gives the work after the read the repository the holder reads from', async () => {
+    const repository = { ek: async (n: number) => n * 10 };
+    const c = donguAilesi('Besinci', async (r: typeof repository) => [await r.ek(1)], {
+      sonra: async (liste, guncelle, r) => guncelle([...liste, await r.ek(2)]),
+    });
+    const holder = new c.Bloc(repository);
+    holder.add(new c.VerileriGetir());
+    await holder.settled();
+    expect(holder.state).toEqual(new c.Loaded([10, 20]));
+  });
+
   it("hands the event's input to the read", async () => {
     const oku = vi.fn(async (_r: unknown, id: string) => `haber ${id}`);
     const c = donguAilesi('Ucuncu', oku);

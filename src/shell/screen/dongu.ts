@@ -155,11 +155,16 @@ export class DonguBloc<R, E extends DonguEvent<A>, S extends DonguState, A = voi
   }
 }
 
-export interface DonguAilesiSecenekleri<R> extends DonguSecenekleri<R> {
+export interface DonguAilesiSecenekleri<R, Repo> extends Omit<DonguSecenekleri<R>, 'sonra'> {
   /** The family text of the states when it is not the word followed by "State". */
   durumAilesi?: string;
-  /** The loaded state's debug text, for families that log the sizes of their lists. */
+  /**
+   * What the loaded state's debug text adds after its heading, for families that log the sizes
+   * of their lists.
+   */
   yuklendiMetni?: (result: R) => string;
+  /** As the holder's `sonra`, with the repository the read used. */
+  sonra?: (result: R, guncelle: (result: R) => void, repository: Repo) => Promise<void>;
 }
 
 /**
@@ -171,7 +176,7 @@ export interface DonguAilesiSecenekleri<R> extends DonguSecenekleri<R> {
 export function donguAilesi<R, A = void, Repo = IBaseRepository>(
   kelime: string,
   oku: (repository: Repo, girdi: A) => Promise<R>,
-  secenekler: DonguAilesiSecenekleri<R> = {},
+  secenekler: DonguAilesiSecenekleri<R, Repo> = {},
 ) {
   const olayAilesi = `${kelime}Event`;
   const durumAilesi = secenekler.durumAilesi ?? `${kelime}State`;
@@ -212,7 +217,10 @@ export function donguAilesi<R, A = void, Repo = IBaseRepository>(
     protected readonly aile = durumAilesi;
     protected readonly ad = `${kelime}LoadedState`;
     override describe(): string {
-      return secenekler.yuklendiMetni ? secenekler.yuklendiMetni(this.result) : super.describe();
+      const { yuklendiMetni } = secenekler;
+      return yuklendiMetni
+        ? `\n\n*********** ${durumAilesi} | ${this.ad} *********** ${yuklendiMetni(this.result)}`
+        : super.describe();
     }
   }
   class Error_ extends DonguErrorState {
@@ -221,6 +229,7 @@ export function donguAilesi<R, A = void, Repo = IBaseRepository>(
   }
   type State = Initial | Loading | Loaded | Error_;
 
+  const { sonra, tekOkuma } = secenekler;
   class HolderBloc extends DonguBloc<R, Event, State, A> {
     constructor(repository: Repo = getIt.get(IBaseRepositoryToken) as Repo) {
       super(
@@ -231,7 +240,7 @@ export function donguAilesi<R, A = void, Repo = IBaseRepository>(
           error: (hata) => new Error_(hata),
         },
         (girdi) => oku(repository, girdi),
-        secenekler,
+        { tekOkuma, sonra: sonra && ((result, guncelle) => sonra(result, guncelle, repository)) },
       );
     }
   }

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { IBaseRepository } from '../../data/repository/IBaseRepository';
 import { SocketException } from '../../data/service/plainHttp';
-import { AmatorLigBloc } from '../../features/amatorLig/bloc/AmatorLigBloc';
-import { AmatorLigVerileriGetir } from '../../features/amatorLig/bloc/AmatorLigEvent';
+import { AmatorLigBloc, AmatorLigVerileriGetir } from '../../features/amatorLig/bloc/AmatorLigBloc';
 import { HavaDurumuBloc, HavaDurumuVerileriGetir } from '../../features/havaDurumu/bloc/HavaDurumuBloc';
 import {
   NamazVakitleriBloc,
@@ -12,10 +11,14 @@ import {
   NobetciEczaneBloc,
   NobetciEczaneVerileriGetir,
 } from '../../features/nobetciEczane/bloc/NobetciEczaneBloc';
-import { VefatEdenlerBloc } from '../../features/vefatEdenler/bloc/VefatEdenlerBloc';
-import { VefatEdenlerVerileriGetir } from '../../features/vefatEdenler/bloc/VefatEdenlerEvent';
-import { VizyondakiFilmlerBloc } from '../../features/vizyondakiFilmler/bloc/VizyondakiFilmlerBloc';
-import { VizyondakiFilmlerVerileriGetir } from '../../features/vizyondakiFilmler/bloc/VizyondakiFilmlerEvent';
+import {
+  VefatEdenlerBloc,
+  VefatEdenlerVerileriGetir,
+} from '../../features/vefatEdenler/bloc/VefatEdenlerBloc';
+import {
+  VizyondakiFilmlerBloc,
+  VizyondakiFilmlerVerileriGetir,
+} from '../../features/vizyondakiFilmler/bloc/VizyondakiFilmlerBloc';
 import { HaberBildirimAilesi } from '../../features/haberDetay/tekHaber/haberBildirimBloc';
 import { SonDakikaAilesi } from '../../features/haberDetay/tekHaber/sonDakikaBloc';
 import { YazarYaziBloc, YazarYaziVerileriGetir } from '../../features/yazarlar/bloc/YazarYaziBloc';

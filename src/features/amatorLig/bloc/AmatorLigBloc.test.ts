@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AmatorLigResult } from '../../../data/models/AmatorLigResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import { AmatorLigBloc } from './AmatorLigBloc';
-import { AmatorLigStateSifirla, AmatorLigVerileriGetir } from './AmatorLigEvent';
-import { AmatorLigLoadedState } from './AmatorLigState';
+import {
+  AmatorLigBloc,
+  AmatorLigLoadedState,
+  AmatorLigStateSifirla,
+  AmatorLigVerileriGetir,
+} from './AmatorLigBloc';
 
 const result = new AmatorLigResult({
   fikturStadyumListesi: ['-'],

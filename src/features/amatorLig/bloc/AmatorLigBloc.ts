@@ -1,31 +1,26 @@
-import { holderToken } from '../../../core/bloc/HolderProvider';
-import { getIt } from '../../../core/locator/ServiceLocator';
-import type { AmatorLigResult } from '../../../data/models/AmatorLigResult';
+import { AMATOR_LIG_LISTELERI } from '../../../data/models/AmatorLigResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import { IBaseRepositoryToken } from '../../../data/repository/tokens';
-import { DonguBloc } from '../../../shell/screen/dongu';
-import type { AmatorLigEvent } from './AmatorLigEvent';
-import {
-  InitialAmatorLigState,
-  AmatorLigErrorState,
-  AmatorLigLoadedState,
-  AmatorLigLoadingState,
-  type AmatorLigState,
-} from './AmatorLigState';
+import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
 
 /** The route's holder: reads the page through the repository at every fetch. */
-export class AmatorLigBloc extends DonguBloc<AmatorLigResult, AmatorLigEvent, AmatorLigState> {
-  constructor(repository: IBaseRepository = getIt.get(IBaseRepositoryToken)) {
-    super(
-      {
-        initial: (tekrarDene) => new InitialAmatorLigState(tekrarDene),
-        loading: () => new AmatorLigLoadingState(),
-        loaded: (result) => new AmatorLigLoadedState(result),
-        error: (hata) => new AmatorLigErrorState(hata),
-      },
-      () => repository.amatorLigGetir(),
-    );
-  }
-}
+const aile = donguAilesi('AmatorLig', (repository: IBaseRepository) => repository.amatorLigGetir(), {
+  yuklendiMetni: (result) =>
+    AMATOR_LIG_LISTELERI.map((name) => `\n [ ${name}.length :: ${result[name].length} ]`).join('') +
+    `\n [ skorMap.length :: ${result.skorMap.size} ] \n`,
+});
 
-export const AmatorLigBlocToken = holderToken<AmatorLigBloc>('AmatorLigBloc');
+export const {
+  Bloc: AmatorLigBloc,
+  token: AmatorLigBlocToken,
+  provider: amatorLigBlocProvider,
+  VerileriGetir: AmatorLigVerileriGetir,
+  Yenile: AmatorLigYenile,
+  StateSifirla: AmatorLigStateSifirla,
+  Initial: InitialAmatorLigState,
+  Loading: AmatorLigLoadingState,
+  Loaded: AmatorLigLoadedState,
+  Error: AmatorLigErrorState,
+} = aile;
+export type AmatorLigBloc = InstanceType<typeof AmatorLigBloc>;
+export type AmatorLigState = DonguDurumu<typeof aile>;
+export type AmatorLigLoadedState = InstanceType<typeof AmatorLigLoadedState>;

@@ -1,53 +1,7 @@
-import { holderToken } from '../../../core/bloc/HolderProvider';
-import { getIt } from '../../../core/locator/ServiceLocator';
 import { debugLog } from '../../../core/log/debugLog';
 import { EczaneIsaretci, NobetciEczaneResult } from '../../../data/models/NobetciEczaneResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import { IBaseRepositoryToken } from '../../../data/repository/tokens';
-import {
-  DonguErrorState,
-  DonguInitialState,
-  DonguLoadedState,
-  DonguLoadingState,
-  DonguBloc,
-  DonguEvent,
-} from '../../../shell/screen/dongu';
-
-export abstract class NobetciEczaneEvent extends DonguEvent {
-  protected readonly aile = 'NobetciEczaneEvent';
-}
-export class NobetciEczaneVerileriGetir extends NobetciEczaneEvent {
-  protected readonly ad = 'NobetciEczaneVerileriGetir';
-  readonly tur = 'getir';
-}
-export class NobetciEczaneYenile extends NobetciEczaneEvent {
-  protected readonly ad = 'NobetciEczaneYenile';
-  readonly tur = 'yenile';
-}
-export class NobetciEczaneStateSifirla extends NobetciEczaneEvent {
-  protected readonly ad = 'NobetciEczaneStateSifirla';
-  readonly tur = 'sifirla';
-}
-
-export class InitialNobetciEczaneState extends DonguInitialState {
-  protected readonly aile = 'NobetciEczaneState';
-  protected readonly ad = 'InitialNobetciEczaneState';
-}
-export class NobetciEczaneLoadingState extends DonguLoadingState {
-  protected readonly aile = 'NobetciEczaneState';
-  protected readonly ad = 'NobetciEczaneLoadingState';
-}
-export class NobetciEczaneLoadedState extends DonguLoadedState<NobetciEczaneResult> {
-  protected readonly aile = 'NobetciEczaneState';
-  protected readonly ad = 'NobetciEczaneLoadedState';
-}
-export class NobetciEczaneErrorState extends DonguErrorState {
-  protected readonly aile = 'NobetciEczaneState';
-  protected readonly ad = 'NobetciEczaneErrorState';
-}
-
-export type NobetciEczaneState =
-  InitialNobetciEczaneState | NobetciEczaneLoadingState | NobetciEczaneLoadedState | NobetciEczaneErrorState;
+import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
 
 const HICBIRI = 'Eczanelerin konumu şu anda haritada gösterilemiyor.';
 const BAZILARI = 'Bazı eczanelerin konumu şu anda haritada gösterilemiyor.';
@@ -89,28 +43,23 @@ export async function konumlariBul(
  * the new page; the second finds the first still running and is dropped, so the page and the
  * geocoder are asked once.
  */
-export class NobetciEczaneBloc extends DonguBloc<
-  NobetciEczaneResult,
-  NobetciEczaneEvent,
-  NobetciEczaneState
-> {
-  constructor(repository: IBaseRepository) {
-    super(
-      {
-        initial: (flag) => new InitialNobetciEczaneState(flag),
-        loading: () => new NobetciEczaneLoadingState(),
-        loaded: (result) => new NobetciEczaneLoadedState(result),
-        error: (text) => new NobetciEczaneErrorState(text),
-      },
-      () => repository.nobetciEczaneGetir(),
-      { tekOkuma: true, sonra: (result, guncelle) => konumlariBul(repository, result, guncelle) },
-    );
-  }
-}
+const aile = donguAilesi('NobetciEczane', (repository: IBaseRepository) => repository.nobetciEczaneGetir(), {
+  tekOkuma: true,
+  sonra: (result, guncelle, repository) => konumlariBul(repository, result, guncelle),
+});
 
-export const NobetciEczaneBlocToken = holderToken<NobetciEczaneBloc>('NobetciEczaneBloc');
-
-export const nobetciEczaneBlocProvider = {
+export const {
+  Bloc: NobetciEczaneBloc,
   token: NobetciEczaneBlocToken,
-  create: () => new NobetciEczaneBloc(getIt.get(IBaseRepositoryToken)),
-};
+  provider: nobetciEczaneBlocProvider,
+  VerileriGetir: NobetciEczaneVerileriGetir,
+  Yenile: NobetciEczaneYenile,
+  StateSifirla: NobetciEczaneStateSifirla,
+  Initial: InitialNobetciEczaneState,
+  Loading: NobetciEczaneLoadingState,
+  Loaded: NobetciEczaneLoadedState,
+  Error: NobetciEczaneErrorState,
+} = aile;
+export type NobetciEczaneBloc = InstanceType<typeof NobetciEczaneBloc>;
+export type NobetciEczaneState = DonguDurumu<typeof aile>;
+export type NobetciEczaneLoadedState = InstanceType<typeof NobetciEczaneLoadedState>;

@@ -2,13 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { VefatEdenlerResult } from '../../../data/models/VefatEdenlerResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { BaseError } from '../../../data/http/BaseError';
-import { VefatEdenlerBloc } from './VefatEdenlerBloc';
-import { VefatEdenlerVerileriGetir, VefatEdenlerYenile } from './VefatEdenlerEvent';
 import {
+  VefatEdenlerBloc,
   VefatEdenlerErrorState,
   VefatEdenlerLoadedState,
   VefatEdenlerLoadingState,
-} from './VefatEdenlerState';
+  VefatEdenlerVerileriGetir,
+  VefatEdenlerYenile,
+} from './VefatEdenlerBloc';
 
 const result = new VefatEdenlerResult(['Ali Veli', 'Ayşe Kaya'], ['22.12.2026']);
 

@@ -1,31 +1,25 @@
-import { holderToken } from '../../../core/bloc/HolderProvider';
-import { getIt } from '../../../core/locator/ServiceLocator';
-import type { VefatEdenlerResult } from '../../../data/models/VefatEdenlerResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import { IBaseRepositoryToken } from '../../../data/repository/tokens';
-import { DonguBloc } from '../../../shell/screen/dongu';
-import type { VefatEdenlerEvent } from './VefatEdenlerEvent';
-import {
-  InitialVefatEdenlerState,
-  VefatEdenlerErrorState,
-  VefatEdenlerLoadedState,
-  VefatEdenlerLoadingState,
-  type VefatEdenlerState,
-} from './VefatEdenlerState';
+import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
 
 /** The route's holder: reads the page through the repository at every fetch. */
-export class VefatEdenlerBloc extends DonguBloc<VefatEdenlerResult, VefatEdenlerEvent, VefatEdenlerState> {
-  constructor(repository: IBaseRepository = getIt.get(IBaseRepositoryToken)) {
-    super(
-      {
-        initial: (tekrarDene) => new InitialVefatEdenlerState(tekrarDene),
-        loading: () => new VefatEdenlerLoadingState(),
-        loaded: (result) => new VefatEdenlerLoadedState(result),
-        error: (hata) => new VefatEdenlerErrorState(hata),
-      },
-      () => repository.vefatEdenlerGetir(),
-    );
-  }
-}
+const aile = donguAilesi('VefatEdenler', (repository: IBaseRepository) => repository.vefatEdenlerGetir(), {
+  yuklendiMetni: (result) =>
+    `\n [ vefatEdenAciklama.length :: ${result.vefatEdenAciklama.length} ]` +
+    `\n [ vefatEdenTarih.length :: ${result.vefatEdenTarih.length} ] \n`,
+});
 
-export const VefatEdenlerBlocToken = holderToken<VefatEdenlerBloc>('VefatEdenlerBloc');
+export const {
+  Bloc: VefatEdenlerBloc,
+  token: VefatEdenlerBlocToken,
+  provider: vefatEdenlerBlocProvider,
+  VerileriGetir: VefatEdenlerVerileriGetir,
+  Yenile: VefatEdenlerYenile,
+  StateSifirla: VefatEdenlerStateSifirla,
+  Initial: InitialVefatEdenlerState,
+  Loading: VefatEdenlerLoadingState,
+  Loaded: VefatEdenlerLoadedState,
+  Error: VefatEdenlerErrorState,
+} = aile;
+export type VefatEdenlerBloc = InstanceType<typeof VefatEdenlerBloc>;
+export type VefatEdenlerState = DonguDurumu<typeof aile>;
+export type VefatEdenlerLoadedState = InstanceType<typeof VefatEdenlerLoadedState>;

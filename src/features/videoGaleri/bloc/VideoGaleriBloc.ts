@@ -15,9 +15,7 @@ const aile = donguAilesi(
     return new VideoGaleriResult(items);
   },
   {
-    yuklendiMetni: (result) =>
-      `\n\n*********** VideoGaleriState | VideoGaleriLoadedState *********** \n` +
-      ` [ videoListesi.length :: ${result.videoListesi?.length ?? 0} ] \n`,
+    yuklendiMetni: (result) => `\n [ videoListesi.length :: ${result.videoListesi?.length ?? 0} ] \n`,
   },
 );
 
