@@ -1,4 +1,5 @@
 import { holderToken } from '../../core/bloc/HolderProvider';
+import { GazetelerResult } from '../../data/models/GazetelerResult';
 import type { IBaseRepository } from '../../data/repository/IBaseRepository';
 import {
   DonguBloc,
@@ -49,10 +50,6 @@ export class InitialGazetelerState extends DonguInitialState {
 export class GazetelerLoadingState extends DonguLoadingState {
   protected readonly aile = AILE;
   protected readonly ad = 'GazetelerLoadingState';
-}
-/** The front-page image addresses, one per newspaper, in list order. */
-export class GazetelerResult {
-  constructor(readonly gazeteGorseller: readonly string[]) {}
 }
 export class GazetelerLoadedState extends DonguLoadedState<GazetelerResult> {
   protected readonly aile = AILE;

@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VideoGaleriResult } from '../../data/models/VideoGaleriResult';
+import type { IBaseRepository } from '../../data/repository/IBaseRepository';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { AnimatedAppBar, GERI_BEKLEMESI_MS, kayanBaslikSuresi } from './AnimatedAppBar';
 import {
@@ -7,11 +9,9 @@ import {
   VideoGaleriErrorState,
   VideoGaleriLoadedState,
   VideoGaleriLoadingState,
-  VideoGaleriResult,
   VideoGaleriVerileriGetir,
   VideoGaleriYenile,
 } from './bloc/VideoGaleriBloc';
-import type { IBaseRepository } from '../../data/repository/IBaseRepository';
 
 afterEach(() => {
   cleanup();

@@ -1,10 +1,6 @@
+import { FotoGaleriResult } from '../../../data/models/FotoGaleriResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { donguAilesi } from '../../../shell/screen/dongu';
-
-/** The published cloud galleries' fields, in the store's order. */
-export class FotoGaleriResult {
-  constructor(readonly galeriListesi: readonly Record<string, unknown>[]) {}
-}
 
 /** The photo tab's app-wide holder: it reads the published cloud galleries, which no view shows. */
 const aile = donguAilesi(

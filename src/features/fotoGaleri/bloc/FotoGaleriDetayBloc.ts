@@ -1,10 +1,6 @@
+import { FotoGaleriDetayResult } from '../../../data/models/FotoGaleriDetayResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
-
-/** The gallery's image list as stored. */
-export class FotoGaleriDetayResult {
-  constructor(readonly gorseller: readonly unknown[]) {}
-}
 
 /** "/fotoGaleriDetay": the images of one published cloud gallery, by its name. */
 const aile = donguAilesi(

@@ -1,10 +1,6 @@
+import { VideoGaleriResult } from '../../../data/models/VideoGaleriResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
-
-/** The video-gallery reply's "items", kept as received. */
-export class VideoGaleriResult {
-  constructor(readonly videoListesi: readonly unknown[] | null) {}
-}
 
 /** The video tab's app-wide holder: it reads the video-gallery list, which no view shows. */
 const aile = donguAilesi(

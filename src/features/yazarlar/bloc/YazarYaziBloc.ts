@@ -1,10 +1,6 @@
-import type { YazarYazi } from '../../../data/models/YazarYazi';
+import { YazarYaziResult } from '../../../data/models/YazarYaziResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
-
-export class YazarYaziResult {
-  constructor(readonly yazilar: readonly YazarYazi[]) {}
-}
 
 /** One columnist's articles, for the life of the route. */
 const aile = donguAilesi(

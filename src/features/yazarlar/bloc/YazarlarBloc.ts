@@ -1,14 +1,6 @@
-import type { Yazar } from '../../../data/models/Yazar';
-import type { YazarSonYazi } from '../../../data/models/YazarSonYazi';
+import { YazarlarResult } from '../../../data/models/YazarlarResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
-
-export class YazarlarResult {
-  constructor(
-    readonly yazarlar: readonly Yazar[],
-    readonly sonYazilar: readonly YazarSonYazi[],
-  ) {}
-}
 
 type Okuyucu = Pick<IBaseRepository, 'yazarlarGetir' | 'yazarlarinSonYazisiniGetir'>;
 

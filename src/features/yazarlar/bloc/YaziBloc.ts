@@ -1,10 +1,6 @@
-import type { Yazi } from '../../../data/models/Yazi';
+import { YaziResult } from '../../../data/models/YaziResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
-
-export class YaziResult {
-  constructor(readonly yazi: Yazi) {}
-}
 
 /** One column article, for the life of the route. */
 const aile = donguAilesi(

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import type { Yazar } from '../../../data/models/Yazar';
+import type { YazarlarResult } from '../../../data/models/YazarlarResult';
 import type { YazarSonYazi } from '../../../data/models/YazarSonYazi';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { REMOVE_SCROLL_GLOW } from '../../../shell/widgets/RemoveScrollGlow';
-import type { YazarlarResult } from '../bloc/YazarlarBloc';
 import { YazarKarti } from './YazarKarti';
 import './yazarlarTab.css';
 

@@ -1,0 +1,5 @@
+import type { Yazi } from './Yazi';
+
+export class YaziResult {
+  constructor(readonly yazi: Yazi) {}
+}
