@@ -4,7 +4,7 @@ import { getIt } from '../core/locator/ServiceLocator';
 import { anaSayfaBlocProvider } from '../features/anasayfa/bloc/anaSayfaBlocProvider';
 import { fotoGaleriBlocProvider } from '../features/fotoGaleri/bloc/FotoGaleriBloc';
 import { videoGaleriBlocProvider } from '../features/videoGaleri/bloc/VideoGaleriBloc';
-import { yazarlarBlocProvider } from '../features/yazarlar/bloc/yazarlarBlocProvider';
+import { yazarlarBlocProvider } from '../features/yazarlar/bloc/YazarlarBloc';
 import { havaDurumuBlocProvider } from '../features/havaDurumu/bloc/HavaDurumuBloc';
 import { namazVakitleriBlocProvider } from '../features/namazVakitleri/bloc/NamazVakitleriBloc';
 import { nobetciEczaneBlocProvider } from '../features/nobetciEczane/bloc/NobetciEczaneBloc';

@@ -17,8 +17,7 @@ import { DashbordDrawerEnums, useDashbordDrawerState } from '../../shell/tabs/Da
 import { FotoGaleriBloc, FotoGaleriBlocToken } from '../../features/fotoGaleri/bloc/FotoGaleriBloc';
 import { VideoGaleriBloc, VideoGaleriBlocToken } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
 import type { IBaseRepository } from '../../data/repository/IBaseRepository';
-import { YazarlarBloc } from '../../features/yazarlar/bloc/YazarlarBloc';
-import { YazarlarBlocToken } from '../../features/yazarlar/bloc/yazarlarBlocProvider';
+import { YazarlarBloc, YazarlarBlocToken } from '../../features/yazarlar/bloc/YazarlarBloc';
 import { DashboardStack as Shell } from './DashboardStack';
 
 // The pharmacy tab has its own tests; here it only needs to be there.

@@ -14,8 +14,11 @@ import {
   VideoGaleriVerileriGetir,
   VideoGaleriYenile,
 } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
-import { YazarlarVerileriGetir, YazarlarYenile } from '../../features/yazarlar/bloc/YazarlarBloc';
-import { YazarlarBlocToken } from '../../features/yazarlar/bloc/yazarlarBlocProvider';
+import {
+  YazarlarBlocToken,
+  YazarlarVerileriGetir,
+  YazarlarYenile,
+} from '../../features/yazarlar/bloc/YazarlarBloc';
 import {
   NobetciEczaneBlocToken,
   NobetciEczaneVerileriGetir,

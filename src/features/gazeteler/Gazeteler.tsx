@@ -28,7 +28,7 @@ import {
   YerelGazetelerYenile,
   GazetelerEvent,
   type GazetelerState,
-} from './GazetelerBloc';
+} from './bloc/GazetelerBloc';
 
 export const GAZETE_YOK = 'Gösterilecek gazete yok.';
 

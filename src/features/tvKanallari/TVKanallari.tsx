@@ -23,7 +23,7 @@ import {
   TvKanallariVerileriGetir,
   TvKanallariYenile,
   type TvKanallariState,
-} from './TvKanallariBloc';
+} from './bloc/TvKanallariBloc';
 import './tvKanallari.css';
 
 // The band is drawn in a 100 × 16 box: one width unit of a tile that is 100 units wide.

@@ -11,7 +11,7 @@ import {
   TvKanallariLoadedState,
   TvKanallariVerileriGetir,
   TvKanallariYenile,
-} from './TvKanallariBloc';
+} from './bloc/TvKanallariBloc';
 
 const noHttp: IVeskoHelper = { veskoGet: () => Promise.reject(new Error('no request expected')) };
 const kanal = (slug: string) => ({

@@ -6,13 +6,13 @@ import { BlocBuilder, type BlocStates } from '../../shell/screen/BlocBuilder';
 import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import {
   InitialYazarlarState,
+  YazarlarBlocToken,
   YazarlarErrorState,
   YazarlarLoadedState,
   YazarlarVerileriGetir,
   YazarlarYenile,
   type YazarlarState,
 } from './bloc/YazarlarBloc';
-import { YazarlarBlocToken } from './bloc/yazarlarBlocProvider';
 import { YazarlarInitial } from './views/YazarlarInitial';
 import { YazarlarLoaded } from './views/YazarlarLoaded';
 

@@ -19,8 +19,8 @@ import {
   VizyondakiFilmlerBloc,
   VizyondakiFilmlerVerileriGetir,
 } from '../../features/vizyondakiFilmler/bloc/VizyondakiFilmlerBloc';
-import { HaberBildirimAilesi } from '../../features/haberDetay/tekHaber/haberBildirimBloc';
-import { SonDakikaAilesi } from '../../features/haberDetay/tekHaber/sonDakikaBloc';
+import { HaberBildirimAilesi } from '../../features/haberDetay/bloc/HaberBildirimBloc';
+import { SonDakikaAilesi } from '../../features/haberDetay/bloc/SonDakikaBloc';
 import { YazarYaziBloc, YazarYaziVerileriGetir } from '../../features/yazarlar/bloc/YazarYaziBloc';
 import { YazarlarBloc, YazarlarVerileriGetir } from '../../features/yazarlar/bloc/YazarlarBloc';
 import { YaziBloc, YaziVerileriGetir } from '../../features/yazarlar/bloc/YaziBloc';
@@ -29,8 +29,8 @@ import {
   FotoGaleriDetayBloc,
   FotoGaleriDetayVerileriGetir,
 } from '../../features/fotoGaleri/bloc/FotoGaleriDetayBloc';
-import { GazetelerBloc, UlusalGazetelerVerileriGetir } from '../../features/gazeteler/GazetelerBloc';
-import { TvKanallariBloc, TvKanallariVerileriGetir } from '../../features/tvKanallari/TvKanallariBloc';
+import { GazetelerBloc, UlusalGazetelerVerileriGetir } from '../../features/gazeteler/bloc/GazetelerBloc';
+import { TvKanallariBloc, TvKanallariVerileriGetir } from '../../features/tvKanallari/bloc/TvKanallariBloc';
 import { VideoGaleriBloc, VideoGaleriVerileriGetir } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
 import { DonguBloc, DonguErrorState, DonguInitialState, type DonguEvent } from './dongu';
 

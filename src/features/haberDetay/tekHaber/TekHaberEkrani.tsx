@@ -27,7 +27,7 @@ import { REMOVE_SCROLL_GLOW } from '../../../shell/widgets/RemoveScrollGlow';
 import { HaberAksiyonlari } from '../views/HaberAksiyonlari';
 import { SonDakikaAppBar } from '../views/HaberDetayAppBar';
 import { haberLinkiAc } from '../views/HaberMetinleri';
-import type { Aile, TekHaberAilesi } from './tekHaberAilesi';
+import type { Aile, TekHaberAilesi } from '../bloc/tekHaberAilesi';
 import './tekHaber.css';
 
 /** A picture of these screens: the site's root address followed by the item's path. */

@@ -2,8 +2,8 @@ import { IonPage } from '@ionic/react';
 import { HolderProvider } from '../../../core/bloc';
 import { getIt } from '../../../core/locator/ServiceLocator';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
-import { HaberBildirimAilesi } from './haberBildirimBloc';
-import { SonDakikaAilesi } from './sonDakikaBloc';
+import { HaberBildirimAilesi } from '../bloc/HaberBildirimBloc';
+import { SonDakikaAilesi } from '../bloc/SonDakikaBloc';
 import { TekHaberEkrani } from './TekHaberEkrani';
 
 /** "/sonDakika": the breaking-news screen with a holder of its own, closed with the route. */

@@ -16,6 +16,8 @@ const aile = donguAilesi(
 
 export const {
   Bloc: YazarlarBloc,
+  token: YazarlarBlocToken,
+  provider: yazarlarBlocProvider,
   VerileriGetir: YazarlarVerileriGetir,
   Yenile: YazarlarYenile,
   Initial: InitialYazarlarState,

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Haber } from '../../../data/models/Haber';
+import { TekHaberResult } from '../../../data/models/TekHaberResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { SocketException } from '../../../data/service/plainHttp';
-import { HaberBildirimAilesi } from './haberBildirimBloc';
-import { SonDakikaAilesi } from './sonDakikaBloc';
+import { HaberBildirimAilesi } from './HaberBildirimBloc';
+import { SonDakikaAilesi } from './SonDakikaBloc';
 
 function repository(detay: () => Promise<Haber>): IBaseRepository {
   return {
@@ -37,7 +38,7 @@ describe.each([
       `${aile}State | ${aile}LoadingState`,
       `${aile}State | ${aile}LoadedState`,
     ]);
-    expect(bloc.state).toEqual(new family.Loaded(new family.Result(haber, null)));
+    expect(bloc.state).toEqual(new family.Loaded(new TekHaberResult(haber, null)));
   });
 
   it.each([

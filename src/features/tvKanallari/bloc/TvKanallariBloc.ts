@@ -1,5 +1,5 @@
-import type { IBaseRepository } from '../../data/repository/IBaseRepository';
-import { donguAilesi, type DonguDurumu } from '../../shell/screen/dongu';
+import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
+import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
 
 /** "/tVKanallari": the news and national channel lists of the cloud documents. */
 const aile = donguAilesi('TvKanallari', async (repository: IBaseRepository) => {

@@ -1,6 +1,6 @@
-import { holderToken } from '../../core/bloc/HolderProvider';
-import { GazetelerResult } from '../../data/models/GazetelerResult';
-import type { IBaseRepository } from '../../data/repository/IBaseRepository';
+import { holderToken } from '../../../core/bloc/HolderProvider';
+import { GazetelerResult } from '../../../data/models/GazetelerResult';
+import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import {
   DonguBloc,
   DonguErrorState,
@@ -8,7 +8,7 @@ import {
   DonguInitialState,
   DonguLoadedState,
   DonguLoadingState,
-} from '../../shell/screen/dongu';
+} from '../../../shell/screen/dongu';
 
 /** Which of the two front-page readers an event runs. */
 type Okuyucu = 'yerel' | 'ulusal';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BaseError } from '../../data/http/BaseError';
-import type { IBaseRepository } from '../../data/repository/IBaseRepository';
-import { SocketException } from '../../data/service/plainHttp';
+import { BaseError } from '../../../data/http/BaseError';
+import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
+import { SocketException } from '../../../data/service/plainHttp';
 import {
   GazetelerBloc,
   GazetelerErrorState,
