@@ -46,7 +46,11 @@ export function NativeAdSlot({
 }) {
   if (!nativeAdsServed()) return null;
   return (
-    <div className="native-ad-slot" data-ad-type={type} style={{ height, border: '1px solid #dddddd' }}>
+    <div
+      className="native-ad-slot"
+      data-ad-type={type}
+      style={{ height, border: '1px solid var(--norvika-ad-line)' }}
+    >
       {placeholder}
     </div>
   );

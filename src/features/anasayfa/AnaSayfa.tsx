@@ -42,7 +42,7 @@ import './AnaSayfa.css';
 export const YENILEME_GECIKMESI_MS = 800;
 // While the menu is open the page casts its shadow over it (elevation 9 w), fading over 200 ms.
 const MENU_ACIK_GOLGE: CSSProperties = {
-  boxShadow: '0 0 calc(9 * var(--w)) rgba(0, 0, 0, 0.45)',
+  boxShadow: '0 0 calc(9 * var(--w)) rgba(var(--norvika-black-rgb), 0.45)',
   transition: 'box-shadow 200ms',
 };
 const MENU_KAPALI_GOLGE: CSSProperties = { boxShadow: 'none', transition: 'box-shadow 200ms' };

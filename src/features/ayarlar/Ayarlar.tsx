@@ -65,32 +65,57 @@ export function ayarlarOgeleri(): readonly Oge[] {
       {
         metin: 'Görünüm Ayarları',
         ikon: faMobileScreenButton,
-        renk: '#C20000',
+        renk: 'var(--norvika-red)',
         eylem: () => ac('/gorunumAyarlari'),
       },
-      { metin: 'Uygulama Turu', ikon: faCompass, renk: '#607D8B', eylem: () => ac('/tanitim') },
+      {
+        metin: 'Uygulama Turu',
+        ikon: faCompass,
+        renk: 'var(--norvika-blue-grey)',
+        eylem: () => ac('/tanitim'),
+      },
     ),
     { tur: 'ayrac' },
     { tur: 'baslik', metin: 'Uygulama Hakkında' },
     { tur: 'ayrac' },
-    giris({ metin: 'Künye', ikon: faTags, renk: '#F44336', eylem: () => ac('/kunye') }),
-    giris({ metin: 'Twitter', ikon: faTwitter, renk: '#40C4FF', eylem: tarayici(links.twitter) }),
-    giris({ metin: 'Facebook', ikon: faFacebook, renk: '#2196F3', eylem: tarayici(links.facebook) }),
-    giris({ metin: 'Youtube', ikon: faYoutube, renk: '#F44336', eylem: tarayici(links.youtube) }),
-    giris({ metin: webSitesiEtiketi(site), ikon: faNewspaper, renk: '#C20000', eylem: tarayici(site) }),
+    giris({ metin: 'Künye', ikon: faTags, renk: 'var(--norvika-material-red)', eylem: () => ac('/kunye') }),
+    giris({
+      metin: 'Twitter',
+      ikon: faTwitter,
+      renk: 'var(--norvika-light-blue)',
+      eylem: tarayici(links.twitter),
+    }),
+    giris({
+      metin: 'Facebook',
+      ikon: faFacebook,
+      renk: 'var(--norvika-blue)',
+      eylem: tarayici(links.facebook),
+    }),
+    giris({
+      metin: 'Youtube',
+      ikon: faYoutube,
+      renk: 'var(--norvika-material-red)',
+      eylem: tarayici(links.youtube),
+    }),
+    giris({
+      metin: webSitesiEtiketi(site),
+      ikon: faNewspaper,
+      renk: 'var(--norvika-red)',
+      eylem: tarayici(site),
+    }),
     { tur: 'ayrac' },
     { tur: 'baslik', metin: 'Destek' },
     { tur: 'ayrac' },
     giris({
       metin: 'Uygulamayı Oyla',
       ikon: faStore,
-      renk: '#FF9800',
+      renk: 'var(--norvika-orange)',
       eylem: () => _urlLauncherHandler().launchStore(storeIds),
     }),
     giris({
       metin: 'Geri Bildirim Gönder',
       ikon: faEnvelope,
-      renk: '#4CAF50',
+      renk: 'var(--norvika-green)',
       eylem: () => _urlLauncherHandler().sendEmail(links.feedbackEmail, '', ''),
     }),
     { tur: 'versiyon' },
@@ -125,7 +150,7 @@ function Satir({
 export function Ayarlar() {
   const { brightness } = useBrightness();
   const koyu = brightness === 'dark';
-  const renk = (light: string) => (koyu ? '#FFFFFF' : light);
+  const renk = (light: string) => (koyu ? 'var(--norvika-white)' : light);
 
   const oge = (o: Oge, i: number): ReactNode => {
     switch (o.tur) {
@@ -166,7 +191,7 @@ export function Ayarlar() {
         );
       case 'versiyon':
         return (
-          <Satir key={i} ikon={faCircleInfo} renk={renk('#000000')} ok={false}>
+          <Satir key={i} ikon={faCircleInfo} renk={renk('var(--norvika-black)')} ok={false}>
             <span>Versiyon</span>
             <small className="ayarlar-satir__alt">{Constants.AppVersion ?? ''}</small>
           </Satir>

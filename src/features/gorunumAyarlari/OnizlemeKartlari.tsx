@@ -25,7 +25,7 @@ function OnizlemeKarti({ renk, foto, baslik }: { renk: string; foto: string; bas
 export function KategoriYanKartWidget2() {
   return (
     <OnizlemeKarti
-      renk="#69F0AE"
+      renk="var(--norvika-preview-green)"
       foto={buildSettings.previewPhotos[0] ?? ''}
       baslik="Tasmoran Dağı’nda gün doğumu güzelliği objektiflere yansıdı"
     />
@@ -35,7 +35,7 @@ export function KategoriYanKartWidget2() {
 export function KategoriYanKartWidget() {
   return (
     <OnizlemeKarti
-      renk="#FF5722"
+      renk="var(--norvika-preview-orange)"
       foto={buildSettings.previewPhotos[1] ?? ''}
       baslik="Velmora'ye mevsimin ilk karı yağdı"
     />

@@ -72,7 +72,7 @@ function HavaDurumuKarti({ result }: { result: HavaDurumuResult }) {
   const durumlar = metinler(result.durumlar);
   return (
     <SehirDialogKarti testId="hava-durumu-karti">
-      <SehirDialogBaslik text="Hava Durumu" color="#6998FB" />
+      <SehirDialogBaslik text="Hava Durumu" color="var(--norvika-weather-blue)" />
       <div className="hava-bosluk" style={{ height: 'calc(2 * var(--norvika-w))' }} />
       <Satir className="hava-satir--gun" hucreler={metinler(result.gunler)} />
       <Satir

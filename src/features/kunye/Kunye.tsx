@@ -17,7 +17,7 @@ export function Kunye() {
           html={KUNYE_HTML}
           builtIn
           textAlign="center"
-          color={brightness === 'dark' ? '#ffffff' : '#000000'}
+          color={brightness === 'dark' ? 'var(--norvika-white)' : 'var(--norvika-black)'}
         />
       </div>
     </BaseScreen>

@@ -13,7 +13,9 @@ describe('imprint document', () => {
   });
 
   it('shows the role headings in red and the two policy headings in the text colour', () => {
-    const red = [...doc.querySelectorAll('strong > span[style*="#ff0000"]')].map((s) => s.textContent);
+    const red = [...doc.querySelectorAll('strong > span[style*="var(--norvika-bright-red)"]')].map(
+      (s) => s.textContent,
+    );
     expect(red[0]).toBe('İMTİYAZ SAHİBİ');
     expect(red).toContain('YAYIN KOORDİNATÖRÜ');
     expect(red).toContain('SEKRETERYA&');

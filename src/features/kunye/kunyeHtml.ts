@@ -28,7 +28,11 @@ function paragraph(content: string): string {
 }
 
 const role = (...runs: string[]) =>
-  paragraph(runs.map((run) => `<strong><span style="color:#ff0000">${run}</span></strong>`).join(''));
+  paragraph(
+    runs
+      .map((run) => `<strong><span style="color:var(--norvika-bright-red)">${run}</span></strong>`)
+      .join(''),
+  );
 const boldHeading = (heading: string) => paragraph(`<strong>${heading}</strong>`);
 const value = (text: string) => paragraph(entities(text));
 const empty = () => paragraph('&nbsp;');

@@ -32,7 +32,7 @@ export const VAKIT_BASLIKLARI = [
 function NamazVakitleriKarti({ result }: { result: NamazVakitleriResult }) {
   return (
     <SehirDialogKarti testId="namaz-vakitleri-karti">
-      <SehirDialogBaslik text="Namaz Vakitleri" color="#40DC85" />
+      <SehirDialogBaslik text="Namaz Vakitleri" color="var(--norvika-prayer-green)" />
       <div className="namaz-govde">
         <img className="namaz-cami" src="assets/images/nur_cami.png" alt="" />
         {/* Label and time stand in pairs, so a screen reader reads "İMSAK : 06:58" line by line. */}

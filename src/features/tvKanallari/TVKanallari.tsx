@@ -48,7 +48,10 @@ function Kutu({ kanal, i }: { kanal: Kanal; i: number }) {
           preserveAspectRatio="none"
           aria-hidden="true"
         >
-          <path d={i % 2 === 0 ? dalgaSol(BANT_G, BANT_Y, 1) : dalgaSag(BANT_G, BANT_Y, 1)} fill="#D8D8D8" />
+          <path
+            d={i % 2 === 0 ? dalgaSol(BANT_G, BANT_Y, 1) : dalgaSag(BANT_G, BANT_Y, 1)}
+            style={{ fill: 'var(--norvika-tv-wave)' }}
+          />
         </svg>
         <span className="tv-kutu__logo">
           {kanal.gorsel && <NorvikaNetworkCacheImage imageUrl={kanal.gorsel} fit="contain" />}

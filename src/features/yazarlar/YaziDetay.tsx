@@ -48,7 +48,7 @@ export function YaziDetayLoaded({ yazi, yazarResim }: { yazi: Yazi; yazarResim: 
       <div className="yazi-detay__icerik">
         <NorvikaHtmlTextWidget
           html={html}
-          color="#ffffff"
+          color="var(--norvika-white)"
           textAlign="start"
           onLinkTap={(url) =>
             void NavigationService.instance.pushNamed('/fullScreenWebView', { url, title: yazi.title ?? '' })

@@ -69,7 +69,7 @@ describe('reading aloud', () => {
     const control = screen.getByRole('button', { name: 'Dinle' });
     await act(async () => fireEvent.click(control));
     expect(fake.engine.speak).toHaveBeenCalledWith('Haber metni');
-    expect(control.style.color).toBe('rgb(244, 67, 54)');
+    expect(control.style.color).toBe('var(--norvika-material-red)');
     await act(async () => fireEvent.click(control));
     expect(fake.engine.stop).toHaveBeenCalled();
     expect(screen.getByTestId('state').textContent).toBe(TtsType.stopped);

@@ -98,7 +98,9 @@ export function usePelvoTts(): PelvoTts {
       className="norvika-listen"
       aria-label="Dinle"
       aria-pressed={speechState === TtsType.playing}
-      style={{ color: speechState === TtsType.playing ? '#f44336' : 'var(--norvika-icon-color)' }}
+      style={{
+        color: speechState === TtsType.playing ? 'var(--norvika-material-red)' : 'var(--norvika-icon-color)',
+      }}
       onClick={() => void (stateRef.current === TtsType.playing ? pelvoTTSStop() : pelvoTTSSpeak())}
     >
       <span className="norvika-listen__icon" aria-hidden="true" />

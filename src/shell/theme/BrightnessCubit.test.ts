@@ -34,16 +34,22 @@ describe('BrightnessCubit', () => {
     new SizeConfig().init({ maxWidth: 400, maxHeight: 800 }, 'portrait');
     const { headline2, headline4, subtitle2 } = BrightnessCubit.darkTheme.textTheme;
     expect(headline2).toEqual({
-      color: '#000000',
+      color: 'var(--norvika-black)',
       fontWeight: 700,
       fontSize: 28,
       fontFamily: 'Adelle_SemiBold',
     });
     expect(headline4.fontFamily).toBe('Poppins');
     expect(BrightnessCubit.lightTheme.textTheme.headline4).toBe(headline4);
-    expect(subtitle2.color).toBe('#ffffff');
-    expect(BrightnessCubit.lightTheme.textTheme.subtitle2.color).not.toBe('#ffffff');
-    expect(BrightnessCubit.shimmerColors('dark')).toEqual(['#212121', '#616161']);
-    expect(BrightnessCubit.shimmerColors('light')).toEqual(['#E0E0E0', '#F5F5F5']);
+    expect(subtitle2.color).toBe('var(--norvika-white)');
+    expect(BrightnessCubit.lightTheme.textTheme.subtitle2.color).not.toBe('var(--norvika-white)');
+    expect(BrightnessCubit.shimmerColors('dark')).toEqual([
+      'var(--norvika-grey-900)',
+      'var(--norvika-grey-700)',
+    ]);
+    expect(BrightnessCubit.shimmerColors('light')).toEqual([
+      'var(--norvika-grey-300)',
+      'var(--norvika-grey-100)',
+    ]);
   });
 });

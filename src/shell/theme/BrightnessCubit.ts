@@ -48,7 +48,7 @@ const once = <T>(name: string, compute: () => T): T => keptForRun(`BrightnessCub
 
 function headline(fontFamily?: string): TextStyle {
   return {
-    color: '#000000',
+    color: 'var(--norvika-black)',
     fontWeight: 700,
     fontSize: 3.5 * SizeConfig.textMultiplier,
     ...(fontFamily ? { fontFamily } : {}),
@@ -57,8 +57,9 @@ function headline(fontFamily?: string): TextStyle {
 
 /** The toolkit's default slots: dark text on light, light text on dark. */
 function defaultSlots(brightness: Brightness): TextTheme {
-  const strong = brightness === 'light' ? 'rgba(0, 0, 0, 0.87)' : '#ffffff';
-  const soft = brightness === 'light' ? 'rgba(0, 0, 0, 0.54)' : 'rgba(255, 255, 255, 0.7)';
+  const strong = brightness === 'light' ? 'rgba(var(--norvika-black-rgb), 0.87)' : 'var(--norvika-white)';
+  const soft =
+    brightness === 'light' ? 'rgba(var(--norvika-black-rgb), 0.54)' : 'rgba(var(--norvika-white-rgb), 0.7)';
   return {
     headline1: { fontSize: 96, fontWeight: 300, color: soft },
     headline2: { fontSize: 60, fontWeight: 300, color: soft },
@@ -122,8 +123,8 @@ export class BrightnessCubit extends Cubit<Brightness> {
     return once('lightTheme', () => ({
       brightness: 'light' as const,
       textTheme: BrightnessCubit.lightTextTheme,
-      textSelectionColor: '#FFCDD2',
-      selectionHandleColor: '#F44336',
+      textSelectionColor: 'var(--norvika-red-100)',
+      selectionHandleColor: 'var(--norvika-material-red)',
     }));
   }
   /** The dark theme keeps the black headline styles; the other slots follow the dark brightness. */
@@ -131,15 +132,15 @@ export class BrightnessCubit extends Cubit<Brightness> {
     return once('darkTheme', () => ({
       brightness: 'dark' as const,
       textTheme: withHeadlines('dark'),
-      textSelectionColor: '#EF9A9A',
-      selectionHandleColor: '#F44336',
+      textSelectionColor: 'var(--norvika-red-200)',
+      selectionHandleColor: 'var(--norvika-material-red)',
     }));
   }
 
-  static readonly ShimmerBaseColor = '#E0E0E0';
-  static readonly ShimmerHighlightColor = '#F5F5F5';
-  static readonly ShimmerBaseColorDark = '#212121';
-  static readonly ShimmerHighlightColorDark = '#616161';
+  static readonly ShimmerBaseColor = 'var(--norvika-grey-300)';
+  static readonly ShimmerHighlightColor = 'var(--norvika-grey-100)';
+  static readonly ShimmerBaseColorDark = 'var(--norvika-grey-900)';
+  static readonly ShimmerHighlightColorDark = 'var(--norvika-grey-700)';
 
   /** The reader's font size in CSS pixels. */
   static get yaziBoyutu(): number {

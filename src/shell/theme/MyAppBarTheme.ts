@@ -26,8 +26,8 @@ export class MyAppBarTheme {
   static get Height(): number {
     return once('Height', () => large(0.125 * SizeConfig.screenWidth));
   }
-  static readonly IconColor = '#909090';
-  static readonly BackgroundColor = '#ffffff';
+  static readonly IconColor = 'var(--norvika-icon-color)';
+  static readonly BackgroundColor = 'var(--norvika-white)';
   static get Elevation(): number {
     return once('Elevation', () => SizeConfig.widthMultiplier);
   }

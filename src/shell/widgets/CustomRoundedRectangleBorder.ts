@@ -54,7 +54,7 @@ export class CustomRoundedRectangleBorder {
   style(): CSSProperties {
     const r = this.borderRadius;
     return {
-      border: `${this.borderWidth}px solid rgba(255, 255, 255, 0.15)`,
+      border: `${this.borderWidth}px solid rgba(var(--norvika-white-rgb), 0.15)`,
       borderRadius: `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px`,
       boxSizing: 'border-box',
     };

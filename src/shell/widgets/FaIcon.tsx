@@ -27,8 +27,9 @@ export function FaIcon({
       viewBox={`0 0 ${width} ${height}`}
       width="1em"
       height="1em"
-      fill={color ?? 'currentColor'}
-      style={style}
+      fill="currentColor"
+      // In the style, where a theme property (var()) resolves in every web view.
+      style={color ? { fill: color, ...style } : style}
       data-icon={icon.iconName}
       {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
     >

@@ -69,7 +69,7 @@ export function WhiteSpinKitFadingCircle({ duration = 1200 }: { duration?: numbe
               width: '15%',
               height: '15%',
               transform: 'translate(-50%, -50%)',
-              background: i % 2 === 0 ? '#ffffff' : 'rgba(255, 255, 255, 0.1)',
+              background: i % 2 === 0 ? 'var(--norvika-white)' : 'rgba(var(--norvika-white-rgb), 0.1)',
               opacity: tween.evaluate(value),
             }}
           />

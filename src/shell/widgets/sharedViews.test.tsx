@@ -38,7 +38,9 @@ describe('white fading circle', () => {
     const dots = [...container.querySelectorAll<HTMLElement>('[data-dot]')];
     expect(dots).toHaveLength(12);
     dots.forEach((dot, i) =>
-      expect(dot.style.background).toBe(i % 2 === 0 ? 'rgb(255, 255, 255)' : 'rgba(255, 255, 255, 0.1)'),
+      expect(dot.style.background).toBe(
+        i % 2 === 0 ? 'var(--norvika-white)' : 'rgba(var(--norvika-white-rgb), 0.1)',
+      ),
     );
   });
 });
@@ -50,7 +52,7 @@ describe('rounded border with a faint rim', () => {
     expect(a.scale(2)).toEqual(new CustomRoundedRectangleBorder(4, allCorners(8)));
     expect(a.lerpTo(b, 0.25)).toEqual(new CustomRoundedRectangleBorder(3, allCorners(5)));
     expect(b.lerpFrom(a, 0.25)).toEqual(new CustomRoundedRectangleBorder(3, allCorners(5)));
-    expect(a.style().border).toBe('2px solid rgba(255, 255, 255, 0.15)');
+    expect(a.style().border).toBe('2px solid rgba(var(--norvika-white-rgb), 0.15)');
   });
 });
 

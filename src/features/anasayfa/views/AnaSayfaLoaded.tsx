@@ -82,7 +82,7 @@ export function AnaSayfaLoaded({
   const doc = loadedValue(oneCikanLoad);
   const oneCikan = doc ? oneCikanReklamOku(doc) : BOS_REKLAM;
   const belowFirstScreen = useSecondFrame();
-  const textColor = brightness === 'dark' ? '#ffffff' : '#000000';
+  const textColor = brightness === 'dark' ? 'var(--norvika-white)' : 'var(--norvika-black)';
 
   useEffect(() => {
     import('@capacitor/screen-orientation')
@@ -151,8 +151,8 @@ function AsagiBloklar({
       <VizyondakiFilmlerveHavaDurumu />
       <KategoriBolumu
         title="Siyaset"
-        titleColor="#DA3841"
-        barColor="#E25F66"
+        titleColor="var(--norvika-comment-red)"
+        barColor="var(--norvika-section-red-bar)"
         haberler={result.siyasetYanLisviewHaberler}
       />
       {merkezAlt ? (
@@ -163,26 +163,26 @@ function AsagiBloklar({
       <KategoriBolumu
         title="İlçe Haberleri"
         titleColor={textColor}
-        barColor="#AAAAAA"
+        barColor="var(--norvika-section-grey-bar)"
         haberler={result.ilceHaberleriYanLisviewHaberler}
       />
       <BolgeselAmatorLig />
       <KategoriBolumu
         title="Spor"
-        titleColor="#45D09E"
-        barColor="#76FEC5"
+        titleColor="var(--norvika-section-green)"
+        barColor="var(--norvika-section-green-bar)"
         haberler={result.sporYanLisviewHaberler}
       />
       <KategoriBolumu
         title="3. Sayfa"
-        titleColor="#0D47A1"
-        barColor="#BBDEFB"
+        titleColor="var(--norvika-blue-900)"
+        barColor="var(--norvika-section-blue-bar)"
         haberler={result.ucuncuSayfaYanLisviewHaberler}
       />
       <KategoriBolumu
         title="Eğitim"
-        titleColor="#FF8000"
-        barColor="#FF9933"
+        titleColor="var(--norvika-section-orange)"
+        barColor="var(--norvika-section-orange-bar)"
         haberler={result.egitimYanLisviewHaberler}
       />
       <Footer />

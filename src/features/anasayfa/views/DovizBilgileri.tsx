@@ -4,9 +4,9 @@ import type { Brightness } from '../../../shell/theme/BrightnessCubit';
 import './DovizBilgileri.css';
 
 const PARCALAR = [
-  { title: 'DOLAR', icon: logoUsd, dark: '#1B5E20' },
-  { title: 'EURO', icon: logoEuro, dark: '#FF4081' },
-  { title: 'GR ALTIN', icon: cash, dark: '#FFEB3B' },
+  { title: 'DOLAR', icon: logoUsd, dark: 'var(--norvika-green-900)' },
+  { title: 'EURO', icon: logoEuro, dark: 'var(--norvika-euro-pink)' },
+  { title: 'GR ALTIN', icon: cash, dark: 'var(--norvika-yellow)' },
 ] as const;
 
 function component({
@@ -38,7 +38,7 @@ export function DovizBilgileri({ degerler, brightness }: { degerler: string[]; b
           image: parca.icon,
           title: parca.title,
           value: degerler[k],
-          color: brightness === 'dark' ? parca.dark : '#000000',
+          color: brightness === 'dark' ? parca.dark : 'var(--norvika-black)',
         }),
       )}
     </section>

@@ -42,22 +42,22 @@ export function VizyondakiFilmlerveHavaDurumu() {
   return (
     <div className="kisayollar">
       <_AssetveYaziButonWidget
-        from="#6998FB"
-        to="#37CAFB"
+        from="var(--norvika-weather-blue)"
+        to="var(--norvika-weather-blue-end)"
         label={<span>Hava Durumu</span>}
         picture={<IonIcon icon={cloud} aria-hidden="true" />}
         onTap={() => git(() => DialogManager.instance.openNamed('havaDurumu'))}
       />
       <_AssetveYaziButonWidget
-        from="rgba(0,0,0,0.84)"
-        to="rgba(20,20,20,0.84)"
+        from="rgba(var(--norvika-black-rgb), 0.84)"
+        to="var(--norvika-obituary-end)"
         label={<span>Vefat Edenler</span>}
         picture={<IonIcon icon={ribbon} aria-hidden="true" />}
         onTap={() => git(() => NavigationService.instance.pushNamed('/vefatEdenler'))}
       />
       <_AssetveYaziButonWidget
-        from="#40DC85"
-        to="#40A085"
+        from="var(--norvika-prayer-green)"
+        to="var(--norvika-prayer-green-end)"
         label={<span>Namaz Vakitleri</span>}
         picture={<img src="assets/images/cami.png" alt="" />}
         onTap={() => git(() => DialogManager.instance.openNamed('namazVakitleri'))}
@@ -93,7 +93,7 @@ export function Gazeteler() {
       <button
         type="button"
         className="gazeteler__ulusal"
-        style={{ background: '#1C3E84' }}
+        style={{ background: 'var(--norvika-navy)' }}
         onClick={() =>
           git(() => NavigationService.instance.pushNamed('/gazeteler', { secim: GazetelerType.ULUSAL }))
         }
