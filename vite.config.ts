@@ -159,9 +159,16 @@ function unusedIonicWrappersDrop(): Plugin {
         /^(const \w+ = )(createForwardRef|createReactComponent|React\.memo)\(/gm,
         (_match, head: string, call: string) => `${head}/*@__PURE__*/ ${call}(`,
       );
+      // The modal wrapper is used, so it would define its element in the start bundle: the views
+      // that render a modal load later and define it themselves (src/shell/dialogs/modalElement.ts).
+      const modalUndefined = marked.replace(
+        /(createInlineOverlayComponent\('ion-modal', )defineCustomElement\$\w+/,
+        '$1undefined',
+      );
+      if (modalUndefined === marked) this.error('the modal wrapper was not found in Ionic React');
       // A class with fields counts as having effects too; as the value of a marked call it does not.
       return {
-        code: marked.replace(
+        code: modalUndefined.replace(
           /^class (IonBackButton|IonTabButton|IonTabBarUnwrapped|IonTabs) extends ([\w.]+) \{\n([\s\S]*?)^\}$/gm,
           (_match, name: string, base: string, body: string) =>
             `const ${name} = /*@__PURE__*/ (() => class ${name} extends ${base} {\n${body}})();`,

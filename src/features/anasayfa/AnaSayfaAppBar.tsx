@@ -1,12 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { debugLog } from '../../core/log/debugLog';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { Brightness } from '../../shell/theme/BrightnessCubit';
 import { DashbordDrawerEnums, type DashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
-import { BayrakBilgisi } from './bayrak/BayrakBilgisi';
 import './AnaSayfaAppBar.css';
+
+// A page of its own in a modal: its code and texts come with the tap.
+const BayrakBilgisi = lazy(() =>
+  import('./bayrak/BayrakBilgisi').then((m) => ({ default: m.BayrakBilgisi })),
+);
 
 export function Menu({ drawer }: { drawer: DashbordDrawerState }) {
   const open = drawer.value === DashbordDrawerEnums.OPEN;
@@ -80,7 +84,11 @@ export function AnaSayfaAppBar({
           <img src="assets/images/bayrak.png" alt="bayrak" />
         </button>
       </div>
-      {bayrak && <BayrakBilgisi onClose={() => setBayrak(false)} />}
+      {bayrak && (
+        <Suspense fallback={null}>
+          <BayrakBilgisi onClose={() => setBayrak(false)} />
+        </Suspense>
+      )}
     </header>
   );
 }

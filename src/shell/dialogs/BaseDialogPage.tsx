@@ -1,31 +1,31 @@
-import { IonModal } from '@ionic/react';
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useSplashGateOpen } from '../screen/SplashGate';
 import { DialogManager, type DialogRequest } from './DialogManager';
 import './dialogs.css';
 
-interface OpenDialog {
+// No dialog shows before the first frame: the modals' code comes with the first one asked for.
+const DialogModals = lazy(() => import('./DialogModals'));
+
+export interface OpenDialog {
   request: DialogRequest;
   open: boolean;
 }
 
-const DialogCloseContext = createContext<() => void>(() => {});
+export const DialogCloseContext = createContext<() => void>(() => {});
 
 /** Closes the dialog this view is shown in. */
 export function useDialogClose(): () => void {
   return useContext(DialogCloseContext);
-}
-
-const refuse = async () => false;
-
-// The modal moves the name onto its own dialog element once, taking it out of the object it was
-// given; a new object on a later render would put the name on the host instead.
-const modalNames = new WeakMap<DialogRequest, { 'aria-label': string }>();
-function modalAttributes(request: DialogRequest): { 'aria-label': string } | undefined {
-  if (request.title === undefined) return undefined;
-  let attributes = modalNames.get(request);
-  if (!attributes) modalNames.set(request, (attributes = { 'aria-label': request.title }));
-  return attributes;
 }
 
 /** The dialog host around the app's page navigator. */
@@ -73,54 +73,11 @@ export function BaseDialogPage({ child }: { child: ReactNode }) {
   return (
     <>
       {child}
-      {dialogs.map(({ request, open }) => (
-        <IonModal
-          key={request.id}
-          className="norvika-dialog"
-          htmlAttributes={modalAttributes(request)}
-          isOpen={open}
-          backdropDismiss={request.dismissible}
-          canDismiss={request.dismissible || !open ? true : refuse}
-          showBackdrop={false}
-          onDidPresent={() => didPresent(request.id)}
-          onDidDismiss={() => gone(request)}
-        >
-          <DialogCloseContext.Provider value={() => close(request.id)}>
-            <DialogLayer
-              dismissible={request.dismissible}
-              barrier={request.barrier}
-              onOutside={() => close(request.id)}
-            >
-              {request.customWidget}
-            </DialogLayer>
-          </DialogCloseContext.Provider>
-        </IonModal>
-      ))}
+      {dialogs.length > 0 && (
+        <Suspense fallback={null}>
+          <DialogModals dialogs={dialogs} close={close} didPresent={didPresent} gone={gone} />
+        </Suspense>
+      )}
     </>
-  );
-}
-
-/** A full-size layer: taps on it beside the content close a dismissible dialog. */
-function DialogLayer({
-  dismissible,
-  barrier,
-  onOutside,
-  children,
-}: {
-  dismissible: boolean;
-  barrier: boolean;
-  onOutside: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <div
-      className={barrier ? 'norvika-dialog__layer norvika-dialog__layer--barrier' : 'norvika-dialog__layer'}
-      data-testid="dialog-layer"
-      onClick={(event) => {
-        if (dismissible && event.target === event.currentTarget) onOutside();
-      }}
-    >
-      {children}
-    </div>
   );
 }

@@ -1,6 +1,7 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
+import '../../../shell/dialogs/modalElement';
 import { anlami, baslik, tarihce } from './bayrakMetinleri';
 import './BayrakBilgisi.css';
 

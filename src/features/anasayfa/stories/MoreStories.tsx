@@ -9,6 +9,7 @@ import type { Haber } from '../../../data/models/Haber';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
+import '../../../shell/dialogs/modalElement';
 import { baslangicSirasi } from './baslangicSirasi';
 import './MoreStories.css';
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { getIt } from '../../../core/locator/ServiceLocator';
 import { debugLog } from '../../../core/log/debugLog';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
@@ -6,8 +6,10 @@ import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
 import { NorvikaProgressIndicator } from '../../../shell/widgets/NorvikaProgressIndicator';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
 import { haberResimUrl } from '../links';
-import { MoreStories } from './MoreStories';
 import './Storyler.css';
+
+// The player is unseen until a story is tapped: its code comes with the tap.
+const MoreStories = lazy(() => import('./MoreStories').then((m) => ({ default: m.MoreStories })));
 
 /** The strip of round story pictures; a tap plays the stories from that one on. */
 export function Storyler() {
@@ -45,7 +47,9 @@ export function Storyler() {
         ))}
       </div>
       {open && (
-        <MoreStories haberId={open.haberId} position={open.position} onClose={() => setOpen(undefined)} />
+        <Suspense fallback={null}>
+          <MoreStories haberId={open.haberId} position={open.position} onClose={() => setOpen(undefined)} />
+        </Suspense>
       )}
     </>
   );
