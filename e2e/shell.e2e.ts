@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, demoRequests, resetDemo, scenario } from './helpers';
+import { openApp, pushNamed } from './shellHelpers';
 
 const TABS = ['Ana Sayfa', 'Video Galeri', 'Foto Galeri', 'Yazarlar', 'Nöbetçi Ecz.'];
 const CATEGORIES = [
@@ -140,18 +141,20 @@ test('the web view refuses an address that is not http or https', async ({ page 
 });
 
 test('an error view whose retry fetches again', async ({ page }) => {
-  await scenario(page, '/mobil/json/ping', { status: 500, body: 'sunucu hatası' });
-  await page.goto('/__baglanti');
-  const screen = page.getByTestId('baglanti-denemesi');
+  const path = '/mobil/json/authorspostDetail/7401';
+  await scenario(page, path, { status: 500, body: 'sunucu hatası' });
+  await openApp(page);
+  await pushNamed(page, '/yaziDetay', { yaziId: '7401', yazarAdi: 'Hüseyin Balıc' });
+  const screen = page.getByTestId('yazi-detay-ekrani');
   await expect(screen.getByRole('button', { name: /Hata Oluştu/ })).toBeVisible();
   await expect(screen.getByText(/İnternet Bağlantınızı Kontrol Edin/)).toBeVisible();
-  const pings = async () =>
-    (await demoRequests(page)).filter((r) => r.method === 'GET' && r.path === '/mobil/json/ping').length;
-  expect(await pings()).toBe(1);
+  const reads = async () =>
+    (await demoRequests(page)).filter((r) => r.method === 'GET' && r.path === path).length;
+  expect(await reads()).toBe(1);
 
   await resetDemo(page);
   await screen.getByRole('button', { name: /Hata Oluştu/ }).click();
-  await expect(screen.getByText('Bağlantı: tamam')).toBeVisible();
+  await expect(screen.getByTestId('yazi-detay')).toBeVisible();
   await page.waitForTimeout(300);
-  expect(await pings()).toBe(1);
+  expect(await reads()).toBe(1);
 });

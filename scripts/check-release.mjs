@@ -47,14 +47,12 @@ const REFUSED = [
   [{ ...RELEASE_SETTINGS, VITE_FEEDBACK_EMAIL: '' }, 'VITE_FEEDBACK_EMAIL'],
 ];
 
-/** What only demo builds may hold: their hooks, route, push stream and loopback addresses. */
+/** What only demo builds may hold: their hooks, push stream and loopback addresses. */
 export const DEMO_MARKS = [
   /norvikaDemo/,
-  /__baglanti/,
   /\/push\/stream/,
   /demo-token/,
   /norvika-demo/,
-  /json\/ping/,
   /\b127\.\d+\.\d+\.\d+/,
   // Libraries name "http://localhost" as a fallback origin; an address with a port is ours.
   /localhost:\d/,

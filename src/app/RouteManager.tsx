@@ -5,7 +5,6 @@ import { NavigationService } from '../shell/navigation/NavigationService';
 import type { PreloadableScreen } from '../shell/navigation/preloadable';
 import { RouteArgsProvider } from '../shell/navigation/RouteArgsContext';
 import { isPageOf, ROUTE_NAMES, type RouteName } from '../shell/navigation/routeArgs';
-import { buildMode } from './buildMode';
 import { DashboardStack } from './dashboard/DashboardStack';
 import { lazyScreen } from './lazyScreen';
 
@@ -198,7 +197,6 @@ export class RouteManager {
       ...ROUTE_NAMES.map((name) => (
         <Route key={name} path={outletPath(name)} caseSensitive element={<RouteGate name={name} />} />
       )),
-      ...buildMode().routes(),
       <Route key="*" path="*" element={<NotFound />} />,
     ];
   }

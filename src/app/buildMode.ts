@@ -1,11 +1,8 @@
-import type { ReactElement } from 'react';
 import { getIt, serviceToken } from '../core/locator/ServiceLocator';
 import type { BrightnessCubit } from '../shell/theme/BrightnessCubit';
 
-/** What a build adds to the app beyond the release build's screens and services. */
+/** What a build adds to the app beyond the release build's services. */
 export interface BuildMode {
-  /** Routes of this build only. */
-  routes(): ReactElement[];
   /** Hooks on the page for the end-to-end tests; the returned function removes them. */
   installHooks(cubit: BrightnessCubit): () => void;
 }
@@ -13,7 +10,6 @@ export interface BuildMode {
 export const BuildModeToken = serviceToken<BuildMode>('BuildMode');
 
 const release: BuildMode = {
-  routes: () => [],
   installHooks: () => () => {},
 };
 

@@ -2,11 +2,11 @@ import { BottomNavigationItems, type BottomNavigationBloc } from '../../shell/ta
 import { DashbordDrawerEnums, type DashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { debugLog } from '../../core/log/debugLog';
 
-/** What a tab's app-wide holder receives; absent until the tab's screen and holder exist. */
+/** What a tab's app-wide holder receives. */
 export interface TabEvents {
   /** The selection event (`...VerileriGetir`). */
-  verileriGetir?: () => void;
-  /** The re-tap event (`...Yenile`). */
+  verileriGetir: () => void;
+  /** The re-tap event (`...Yenile`), for a tab whose re-tap refreshes it. */
   yenile?: () => void;
 }
 
@@ -48,29 +48,29 @@ export class TabSwitcher {
     current: BottomNavigationItems,
     tapped: BottomNavigationItems,
     drawer: DashbordDrawerState,
-    events: (item: BottomNavigationItems) => TabEvents | undefined,
+    events: (item: BottomNavigationItems) => TabEvents,
   ): void {
     if (drawer.value === DashbordDrawerEnums.OPEN) drawer.changeState(DashbordDrawerEnums.CLOSE);
     if (tapped === current) {
       this.blocsStatesRefresh(tapped, events(tapped));
       return;
     }
-    events(tapped)?.verileriGetir?.();
+    events(tapped).verileriGetir();
     this.bloc.selectPage(tapped);
   }
 
-  blocsStatesRefresh(item: BottomNavigationItems, events: TabEvents | undefined): void {
+  blocsStatesRefresh(item: BottomNavigationItems, events: TabEvents): void {
     switch (RETAP_RULES[item]) {
       case 'hourly': {
         const now = this.now();
         const hours = wholeHoursBetween(this.#lastHomeCheck, now);
         debugLog('Differenceeeee: ', hours);
-        if (hours > 1) events?.yenile?.();
+        if (hours > 1) events.yenile?.();
         this.#lastHomeCheck = now;
         break;
       }
       case 'always':
-        events?.yenile?.();
+        events.yenile?.();
         break;
       case 'never':
         break;

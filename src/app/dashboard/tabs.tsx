@@ -89,16 +89,8 @@ export const TABS: readonly TabEntry[] = [
   },
 ];
 
-/**
- * The events of the tabs' app-wide holders. A tab plugs in here when its holder exists, for
- * example:
- *   const yazarlar = useHolderLookup(YazarlarBlocToken);
- *   table[BottomNavigationItems.Yazarlar] = {
- *     verileriGetir: () => yazarlar().add(new YazarlarVerileriGetir()),
- *     yenile: () => yazarlar().add(new YazarlarYenile()),
- *   };
- */
-export function useTabEvents(): (item: BottomNavigationItems) => TabEvents | undefined {
+/** The events of the tabs' app-wide holders. */
+export function useTabEvents(): (item: BottomNavigationItems) => TabEvents {
   // Looked up when an event is sent, not when the tab area renders: the area renders under the
   // splash, and the home holder's first lookup (its first request) is the gate's end.
   const anaSayfa = useHolderLookup(AnaSayfaBlocToken);
@@ -106,7 +98,7 @@ export function useTabEvents(): (item: BottomNavigationItems) => TabEvents | und
   const fotoGaleri = useHolderLookup(FotoGaleriBlocToken);
   const yazarlar = useHolderLookup(YazarlarBlocToken);
   const nobetciEczane = useHolderLookup(NobetciEczaneBlocToken);
-  const table: Partial<Record<BottomNavigationItems, TabEvents>> = {
+  const table: Record<BottomNavigationItems, TabEvents> = {
     [BottomNavigationItems.AnaSayfa]: {
       verileriGetir: () => anaSayfa().add(new AnaSayfaVerileriGetir()),
       yenile: () => anaSayfa().add(new AnaSayfaYenile()),

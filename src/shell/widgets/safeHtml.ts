@@ -1,16 +1,5 @@
 import DOMPurify from 'dompurify';
 
-/**
- * Turns entity-escaped markup back into markup, for the one text that arrives entity-encoded
- * (the column page). Never for other bodies: a properly escaped "&lt;" would become markup and
- * eat the text after it. The result must still go through `safeHtml`.
- */
-export function decodeHtmlEntities(text: string): string {
-  const area = document.createElement('textarea');
-  area.innerHTML = text;
-  return area.value;
-}
-
 // <style> would restyle the whole app; forms and frames have no place in article text.
 const FORBID_TAGS = [
   'style',

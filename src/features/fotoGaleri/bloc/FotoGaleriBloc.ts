@@ -15,10 +15,7 @@ export const {
   provider: fotoGaleriBlocProvider,
   VerileriGetir: FotoGaleriVerileriGetir,
   Yenile: FotoGaleriYenile,
-  Initial: InitialFotoGaleriState,
-  Loading: FotoGaleriLoadingState,
   Loaded: FotoGaleriLoadedState,
-  Error: FotoGaleriErrorState,
 } = aile;
 export type FotoGaleriBloc = InstanceType<typeof FotoGaleriBloc>;
 export type FotoGaleriLoadedState = InstanceType<typeof FotoGaleriLoadedState>;

@@ -16,7 +16,6 @@ export const {
   Yenile: FotoGaleriDetayYenile,
   StateSifirla: FotoGaleriDetayStateSifirla,
   Initial: InitialFotoGaleriDetayState,
-  Loading: FotoGaleriDetayLoadingState,
   Loaded: FotoGaleriDetayLoadedState,
   Error: FotoGaleriDetayErrorState,
 } = aile;

@@ -1,6 +1,6 @@
 import { VideoGaleriResult } from '../../../data/models/VideoGaleriResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
+import { donguAilesi } from '../../../shell/screen/dongu';
 
 /** The video tab's app-wide holder: it reads the video-gallery list, which no view shows. */
 const aile = donguAilesi(
@@ -21,11 +21,8 @@ export const {
   provider: videoGaleriBlocProvider,
   VerileriGetir: VideoGaleriVerileriGetir,
   Yenile: VideoGaleriYenile,
-  Initial: InitialVideoGaleriState,
   Loading: VideoGaleriLoadingState,
   Loaded: VideoGaleriLoadedState,
   Error: VideoGaleriErrorState,
 } = aile;
 export type VideoGaleriBloc = InstanceType<typeof VideoGaleriBloc>;
-export type VideoGaleriState = DonguDurumu<typeof aile>;
-export type VideoGaleriEvent = InstanceType<typeof aile.Event>;

@@ -15,7 +15,6 @@ export const {
   Yenile: YazarYaziYenile,
   StateSifirla: YazarYaziStateSifirla,
   Initial: InitialYazarYaziState,
-  Loading: YazarYaziLoadingState,
   Loaded: YazarYaziLoadedState,
   Error: YazarYaziErrorState,
 } = aile;

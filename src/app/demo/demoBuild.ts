@@ -1,20 +1,17 @@
-import { Route } from 'react-router-dom';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { siteRoot } from '../../data/config/buildSettings';
 import { PushMessagingToken } from '../../shell/push/pushSource';
 import { BuildModeToken } from '../buildMode';
-import { BaglantiDenemesiRoute } from './BaglantiDenemesi';
 import { installDemoHooks, installSavedNewsHook } from './demoHooks';
 import { demoPush } from './demoPush';
 
 /** The demo site's message stream, relative to the site root. */
 export const DEMO_PUSH_PATH = '/push/stream';
 
-/** Registers what only the demo build has: its route, its page hooks and the demo push stream. */
+/** Registers what only the demo build has: its page hooks and the demo push stream. */
 export function installDemoBuild(): void {
   installSavedNewsHook();
   getIt.registerSingleton(BuildModeToken, {
-    routes: () => [<Route key="/__baglanti" path="/__baglanti" element={<BaglantiDenemesiRoute />} />],
     installHooks: installDemoHooks,
   });
   try {
