@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { addCircle, warning } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { HolderProvider, holderToken, useHolder } from '../../core/bloc';
+import { HolderProvider, useHolder } from '../../core/bloc';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
@@ -10,19 +10,21 @@ import { AppPages } from '../../shell/screen/AppPages';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { BlocBuilder, type BlocStates } from '../../shell/screen/BlocBuilder';
 import { useBlocScreen } from '../../shell/screen/useBlocScreen';
-import { HaberYorumBloc } from './bloc/HaberYorumBloc';
-import { HaberYorumStateSifirla, HaberYorumVerileriGetir, HaberYorumYenile } from './bloc/HaberYorumEvent';
 import {
+  HaberYorumBloc,
+  HaberYorumBlocToken,
   HaberYorumErrorState,
   HaberYorumLoadedState,
+  HaberYorumStateSifirla,
+  HaberYorumVerileriGetir,
+  HaberYorumYenile,
   InitialHaberYorumState,
   type HaberYorumState,
-} from './bloc/HaberYorumState';
+} from './bloc/HaberYorumBloc';
 import { HaberYorumLoaded } from './views/HaberYorumLoaded';
 import { YorumAlertStatus } from './yorumFormu';
 import './haberYorum.css';
 
-const HaberYorumBlocToken = holderToken<HaberYorumBloc>('HaberYorumBloc');
 const BANNER_MS = 2000;
 
 const SONUC_METNI: Partial<Record<YorumAlertStatus, string>> = {

@@ -12,14 +12,17 @@ import { BlocBuilder, type BlocStates } from '../../shell/screen/BlocBuilder';
 import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { KategoriCard } from '../../shell/widgets/KategoriCard';
 import { REMOVE_SCROLL_GLOW } from '../../shell/widgets/RemoveScrollGlow';
-import { KategoriBloc, KategoriBlocToken } from './bloc/KategoriBloc';
-import { KategoriStateSifirla, KategoriVerileriGetir, KategoriYenile } from './bloc/KategoriEvent';
 import {
   InitialKategoriState,
+  KategoriBloc,
+  KategoriBlocToken,
   KategoriErrorState,
   KategoriLoadedState,
+  KategoriStateSifirla,
+  KategoriVerileriGetir,
+  KategoriYenile,
   type KategoriState,
-} from './bloc/KategoriState';
+} from './bloc/KategoriBloc';
 import './Kategori.css';
 
 /** "/kategori" with its "kategori_id" and "kategori_ad", inside the provider of its own holder. */

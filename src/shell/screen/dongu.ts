@@ -1,4 +1,4 @@
-import { Bloc } from '../../core/bloc/Bloc';
+import { Bloc, type Emitter } from '../../core/bloc/Bloc';
 import { DebugText } from '../../core/bloc/DebugText';
 import { holderToken, type HolderToken, type ProviderEntry } from '../../core/bloc/HolderProvider';
 import { getIt } from '../../core/locator/ServiceLocator';
@@ -50,6 +50,8 @@ export interface DonguDurumlari<R, S extends DonguState> {
   loading(): S;
   loaded(result: R): S;
   error(hata: string): S;
+  /** Where a reset rests, when not in the loading state (a search back at its prompt). */
+  sifirlandi?(): S;
 }
 
 export interface DonguSecenekleri<R> {
@@ -94,17 +96,25 @@ export class DonguBloc<R, E extends DonguEvent<A>, S extends DonguState, A = voi
     this.#tekOkuma = secenekler.tekOkuma ?? false;
     this.#sonra = secenekler.sonra;
     this.on(DonguEvent as abstract new () => E, async (event, emit) => {
-      if (event.tur === 'sifirla') {
-        emit(this.#durumlar.loading());
-        return;
-      }
       try {
-        if (event.tur === 'yenile') emit(this.#durumlar.loading());
-        await this.#getir(event.girdi as A, emit);
+        await this.isle(event, emit);
       } finally {
-        this.#bekleyenOkuma--;
+        if (event.tur !== 'sifirla') this.#bekleyenOkuma--;
       }
     });
+  }
+
+  /**
+   * One event's work. A holder with more to do (a further page, an answer without a read)
+   * handles its own cases first and leaves the rest of the cycle to this.
+   */
+  protected async isle(event: E, emit: Emitter<S>): Promise<void> {
+    if (event.tur === 'sifirla') {
+      emit(this.#durumlar.sifirlandi?.() ?? this.#durumlar.loading());
+      return;
+    }
+    if (event.tur === 'yenile') emit(this.#durumlar.loading());
+    await this.#getir(event.girdi as A, emit);
   }
 
   override add(event: E): void {

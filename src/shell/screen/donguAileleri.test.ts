@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { IBaseRepository } from '../../data/repository/IBaseRepository';
 import { SocketException } from '../../data/service/plainHttp';
 import { AmatorLigBloc, AmatorLigVerileriGetir } from '../../features/amatorLig/bloc/AmatorLigBloc';
@@ -32,6 +32,8 @@ import {
 import { GazetelerBloc, UlusalGazetelerVerileriGetir } from '../../features/gazeteler/bloc/GazetelerBloc';
 import { TvKanallariBloc, TvKanallariVerileriGetir } from '../../features/tvKanallari/bloc/TvKanallariBloc';
 import { VideoGaleriBloc, VideoGaleriVerileriGetir } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
+import { HaberYorumBloc, HaberYorumVerileriGetir } from '../../features/haberYorum/bloc/HaberYorumBloc';
+import { KategoriBloc, KategoriVerileriGetir } from '../../features/kategori/bloc/KategoriBloc';
 import { DonguBloc, DonguErrorState, DonguInitialState, type DonguEvent } from './dongu';
 
 /** Every read of this repository fails as a dropped connection does. */
@@ -134,22 +136,40 @@ const AILELER: Aile[] = [
     (r) => new VideoGaleriBloc(r),
     () => new VideoGaleriVerileriGetir(),
   ),
+  aile(
+    'HaberYorum',
+    (r) => new HaberYorumBloc(r),
+    () => new HaberYorumVerileriGetir('48210'),
+  ),
+  aile(
+    'Kategori',
+    (r) => new KategoriBloc(r),
+    () => new KategoriVerileriGetir('6', true),
+  ),
 ];
+
+/** Sends the event and waits for the state it leads to (some holders pass events on a tick later). */
+async function gonder(
+  holder: DonguBloc<unknown, DonguEvent<unknown>, never, unknown>,
+  event: DonguEvent<unknown>,
+) {
+  const onceki = holder.state;
+  holder.add(event);
+  await vi.waitFor(() => expect(holder.state).not.toBe(onceki));
+  await holder.settled();
+}
 
 describe.each(AILELER)('the %s cycle', (_ad, bloc, getir) => {
   it('asks once more after a connection failure, then shows the error view with its retry', async () => {
     const holder = bloc(bagalantisiz);
-    holder.add(getir());
-    await holder.settled();
+    await gonder(holder, getir());
     expect(holder.state).toBeInstanceOf(DonguInitialState);
     expect((holder.state as DonguInitialState).tekrarDene).toBe(true);
-    holder.add(getir());
-    await holder.settled();
+    await gonder(holder, getir());
     expect(holder.state).toBeInstanceOf(DonguErrorState);
     expect((holder.state as DonguErrorState).hata).toContain('bağlantı yok');
     // The error view's retry starts the count again: one more repeat before the error view.
-    holder.add(getir());
-    await holder.settled();
+    await gonder(holder, getir());
     expect(holder.state).toBeInstanceOf(DonguInitialState);
   });
 });

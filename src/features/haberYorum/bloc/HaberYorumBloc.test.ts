@@ -1,8 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Yorum } from '../../../data/models/Yorum';
 import { SocketException } from '../../../data/service/plainHttp';
-import { HaberYorumBloc } from './HaberYorumBloc';
-import { HaberYorumStateSifirla, HaberYorumVerileriGetir, HaberYorumYenile } from './HaberYorumEvent';
+import {
+  HaberYorumBloc,
+  HaberYorumStateSifirla,
+  HaberYorumVerileriGetir,
+  HaberYorumYenile,
+} from './HaberYorumBloc';
 
 function seen(bloc: HaberYorumBloc): string[] {
   const names: string[] = [];

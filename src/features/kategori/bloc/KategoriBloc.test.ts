@@ -4,14 +4,17 @@ import { Haber } from '../../../data/models/Haber';
 import { KategoriResult } from '../../../data/models/KategoriResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { SocketException } from '../../../data/service/plainHttp';
-import { KategoriBloc, SONRAKI_SAYFA_BEKLEMESI_MS } from './KategoriBloc';
-import { KategoriStateSifirla, KategoriVerileriGetir, KategoriYenile } from './KategoriEvent';
 import {
   InitialKategoriState,
+  KategoriBloc,
   KategoriErrorState,
   KategoriLoadedState,
   KategoriLoadingState,
-} from './KategoriState';
+  KategoriStateSifirla,
+  KategoriVerileriGetir,
+  KategoriYenile,
+  SONRAKI_SAYFA_BEKLEMESI_MS,
+} from './KategoriBloc';
 
 const haberler = [new Haber({ haberId: 1 }), new Haber({ haberId: 2 })];
 

@@ -1,16 +1,84 @@
-import { Bloc, holderToken, type Emitter } from '../../../core/bloc';
-import { debugLog } from '../../../core/log/debugLog';
+import { holderToken, type Emitter } from '../../../core/bloc';
 import { KategoriResult } from '../../../data/models/KategoriResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import { SocketException } from '../../../data/service/plainHttp';
-import { KategoriEvent, KategoriStateSifirla, KategoriVerileriGetir, KategoriYenile } from './KategoriEvent';
 import {
-  InitialKategoriState,
-  KategoriErrorState,
-  KategoriLoadedState,
-  KategoriLoadingState,
-  KategoriState,
-} from './KategoriState';
+  DonguBloc,
+  DonguErrorState,
+  DonguEvent,
+  DonguInitialState,
+  DonguLoadedState,
+  DonguLoadingState,
+} from '../../../shell/screen/dongu';
+
+export abstract class KategoriEvent extends DonguEvent<string> {
+  protected readonly aile = 'KategoriEvent';
+}
+
+/** Load the list; `isFirst` false asks for a further page. */
+export class KategoriVerileriGetir extends KategoriEvent {
+  protected readonly ad = 'KategoriVerileriGetir';
+  readonly tur = 'getir';
+
+  constructor(
+    readonly girdi: string,
+    readonly isFirst: boolean,
+  ) {
+    super();
+  }
+}
+
+/** Show the progress view, then load. */
+export class KategoriYenile extends KategoriEvent {
+  protected readonly ad = 'KategoriYenile';
+  readonly tur = 'yenile';
+
+  constructor(readonly girdi: string) {
+    super();
+  }
+}
+
+export class KategoriStateSifirla extends KategoriEvent {
+  protected readonly ad = 'KategoriStateSifirla';
+  readonly tur = 'sifirla';
+}
+
+export class InitialKategoriState extends DonguInitialState {
+  protected readonly aile = 'KategoriState';
+  protected readonly ad = 'InitialKategoriState';
+}
+
+export class KategoriLoadingState extends DonguLoadingState {
+  protected readonly aile = 'KategoriState';
+  protected readonly ad = 'KategoriLoadingState';
+}
+
+export class KategoriLoadedState extends DonguLoadedState<KategoriResult> {
+  protected readonly aile = 'KategoriState';
+  protected readonly ad = 'KategoriLoadedState';
+
+  constructor(
+    result: KategoriResult,
+    readonly hasReachedMax: boolean,
+  ) {
+    super(result);
+  }
+
+  copyWith({ hasReachedMax }: { hasReachedMax?: boolean } = {}): KategoriLoadedState {
+    return new KategoriLoadedState(this.result, hasReachedMax ?? this.hasReachedMax);
+  }
+
+  override describe(): string {
+    return `${super.describe()} { result: ${String(this.result)}, hasReachedMax: ${this.hasReachedMax} }`;
+  }
+}
+
+export class KategoriErrorState extends DonguErrorState {
+  protected readonly aile = 'KategoriState';
+  protected readonly ad = 'KategoriErrorState';
+}
+
+export type KategoriState =
+  InitialKategoriState | KategoriLoadingState | KategoriLoadedState | KategoriErrorState;
 
 /** Further-page loads wait this long for a quiet moment; first loads and resets wait a tick. */
 export const SONRAKI_SAYFA_BEKLEMESI_MS = 500;
@@ -21,22 +89,23 @@ type Akis = 'ilk' | 'sonraki' | 'sifirla';
  * The category page's holder. Events pass four streams before the one-at-a-time handling: first
  * loads and resets are debounced to the next tick, further pages by 500 ms, refreshes go at once.
  */
-export class KategoriBloc extends Bloc<KategoriEvent, KategoriState> {
-  readonly #repository: IBaseRepository;
-  readonly #bekleyen = new Map<Akis, { timer: ReturnType<typeof setTimeout>; event: KategoriEvent }>();
-  #tekrarIstendi = false;
+export class KategoriBloc extends DonguBloc<KategoriResult, KategoriEvent, KategoriState, string> {
+  readonly #bekleyen = new Map<Akis, ReturnType<typeof setTimeout>>();
 
   constructor(repository: IBaseRepository) {
-    super(new InitialKategoriState(false));
-    this.#repository = repository;
-    this.on(KategoriVerileriGetir, (event, emit) =>
-      event.isFirst ? this.#yukle(event.kategoriId, emit) : this.#sonrakiSayfa(emit),
+    super(
+      {
+        initial: (tekrarDene) => new InitialKategoriState(tekrarDene),
+        loading: () => new KategoriLoadingState(),
+        loaded: (result) => new KategoriLoadedState(result, false),
+        error: (hata) => new KategoriErrorState(hata),
+      },
+      async (kategoriId) => {
+        const limit = await repository.kategoriLimitGetir({ kategoriId });
+        const haberler = await repository.kategoriListeGetir({ kategoriId, sayfaNumara: 1 });
+        return new KategoriResult(haberler, limit, 1);
+      },
     );
-    this.on(KategoriYenile, async (event, emit) => {
-      emit(new KategoriLoadingState());
-      await this.#yukle(event.kategoriId, emit);
-    });
-    this.on(KategoriStateSifirla, (_event, emit) => emit(new KategoriLoadingState()));
   }
 
   override add(event: KategoriEvent): void {
@@ -55,39 +124,24 @@ export class KategoriBloc extends Bloc<KategoriEvent, KategoriState> {
   }
 
   override async close(): Promise<void> {
-    for (const { timer } of this.#bekleyen.values()) clearTimeout(timer);
+    for (const timer of this.#bekleyen.values()) clearTimeout(timer);
     this.#bekleyen.clear();
     await super.close();
   }
 
-  protected override onChange(_previous: KategoriState, next: KategoriState): void {
-    debugLog(next.describe());
+  protected override async isle(event: KategoriEvent, emit: Emitter<KategoriState>): Promise<void> {
+    if (event instanceof KategoriVerileriGetir && !event.isFirst) this.#sonrakiSayfa(emit);
+    else await super.isle(event, emit);
   }
 
   /** Of the events of one stream that arrive within `ms`, only the last is passed on. */
   #debounce(akis: Akis, event: KategoriEvent, ms: number): void {
-    const previous = this.#bekleyen.get(akis);
-    if (previous) clearTimeout(previous.timer);
+    clearTimeout(this.#bekleyen.get(akis));
     const timer = setTimeout(() => {
       this.#bekleyen.delete(akis);
       super.add(event);
     }, ms);
-    this.#bekleyen.set(akis, { timer, event });
-  }
-
-  /** No loading state first: a list already on screen stays until the answer arrives. */
-  async #yukle(kategoriId: string, emit: Emitter<KategoriState>): Promise<void> {
-    try {
-      const limit = await this.#repository.kategoriLimitGetir({ kategoriId });
-      const haberler = await this.#repository.kategoriListeGetir({ kategoriId, sayfaNumara: 1 });
-      this.#tekrarIstendi = false;
-      emit(new KategoriLoadedState(new KategoriResult(haberler, limit, 1), false));
-    } catch (error) {
-      // One repeat only: a second connection failure in a row shows the error view and its retry.
-      const tekrar = error instanceof SocketException && !this.#tekrarIstendi;
-      this.#tekrarIstendi = tekrar;
-      emit(tekrar ? new InitialKategoriState(true) : new KategoriErrorState(String(error)));
-    }
+    this.#bekleyen.set(akis, timer);
   }
 
   /** The site's category feed has no page parameter: the first page is the whole list. */
