@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AramaAlani, SIFIRLAMA_MS, TEMIZLEME_MS } from './AramaAlani';
 import {
+  HaberAramaEmptyState,
+  type HaberAramaEvent,
+  HaberAramaLoadedState,
+  type HaberAramaState,
   HaberAramaStateSifirla,
   HaberAramaVerileriGetir,
-  type HaberAramaEvent,
-} from './bloc/HaberAramaEvent';
-import {
-  HaberAramaEmptyState,
-  HaberAramaLoadedState,
   InitialHaberAramaState,
-  type HaberAramaState,
-} from './bloc/HaberAramaState';
+} from './bloc/HaberAramaBloc';
 import { HaberAramaResult } from '../../data/models/HaberAramaResult';
 
 /** A holder that records events; the test sets its state. */

@@ -1,9 +1,10 @@
 import {
+  HaberAramaEmptyState,
+  type HaberAramaEvent,
+  type HaberAramaState,
   HaberAramaStateSifirla,
   HaberAramaVerileriGetir,
-  type HaberAramaEvent,
-} from './bloc/HaberAramaEvent';
-import { HaberAramaEmptyState, type HaberAramaState } from './bloc/HaberAramaState';
+} from './bloc/HaberAramaBloc';
 
 /** The reset after a not-found result, and the clear icon's delay. */
 export const SIFIRLAMA_MS = 250;

@@ -15,17 +15,18 @@ import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
 import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
 import { NorvikaProgressIndicator } from '../../shell/widgets/NorvikaProgressIndicator';
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
-import { HaberAramaBloc, HaberAramaBlocToken } from './bloc/HaberAramaBloc';
-import { HaberAramaStateSifirla } from './bloc/HaberAramaEvent';
-import { AramaAlani } from './AramaAlani';
 import {
+  HaberAramaBloc,
+  HaberAramaBlocToken,
   HaberAramaEmptyState,
   HaberAramaErrorState,
   HaberAramaLoadedState,
   HaberAramaLoadingState,
-  InitialHaberAramaState,
   type HaberAramaState,
-} from './bloc/HaberAramaState';
+  HaberAramaStateSifirla,
+  InitialHaberAramaState,
+} from './bloc/HaberAramaBloc';
+import { AramaAlani } from './AramaAlani';
 import { HaberAramaCard, HaberAramaEmpty, HaberAramaInitial } from './HaberAramaViews';
 import './HaberArama.css';
 

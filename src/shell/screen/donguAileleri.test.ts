@@ -32,6 +32,7 @@ import {
 import { GazetelerBloc, UlusalGazetelerVerileriGetir } from '../../features/gazeteler/bloc/GazetelerBloc';
 import { TvKanallariBloc, TvKanallariVerileriGetir } from '../../features/tvKanallari/bloc/TvKanallariBloc';
 import { VideoGaleriBloc, VideoGaleriVerileriGetir } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
+import { HaberAramaBloc, HaberAramaVerileriGetir } from '../../features/haberArama/bloc/HaberAramaBloc';
 import { HaberYorumBloc, HaberYorumVerileriGetir } from '../../features/haberYorum/bloc/HaberYorumBloc';
 import { KategoriBloc, KategoriVerileriGetir } from '../../features/kategori/bloc/KategoriBloc';
 import { DonguBloc, DonguErrorState, DonguInitialState, type DonguEvent } from './dongu';
@@ -145,6 +146,11 @@ const AILELER: Aile[] = [
     'Kategori',
     (r) => new KategoriBloc(r),
     () => new KategoriVerileriGetir('6', true),
+  ),
+  aile(
+    'HaberArama',
+    (r) => new HaberAramaBloc(r),
+    () => new HaberAramaVerileriGetir('kar'),
   ),
 ];
 

@@ -3,15 +3,16 @@ import { BaseError } from '../../../data/http/BaseError';
 import { Haber } from '../../../data/models/Haber';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { SocketException } from '../../../data/service/plainHttp';
-import { HaberAramaBloc } from './HaberAramaBloc';
-import { HaberAramaStateSifirla, HaberAramaVerileriGetir } from './HaberAramaEvent';
 import {
+  HaberAramaBloc,
   HaberAramaEmptyState,
   HaberAramaErrorState,
   HaberAramaLoadedState,
   HaberAramaLoadingState,
+  HaberAramaStateSifirla,
+  HaberAramaVerileriGetir,
   InitialHaberAramaState,
-} from './HaberAramaState';
+} from './HaberAramaBloc';
 
 function kur(arama: (text: string) => Promise<Haber[]>) {
   const haberAramaListeGetir = vi.fn(({ arananIcerik }: { arananIcerik: string }) => arama(arananIcerik));
@@ -82,7 +83,7 @@ describe('HaberAramaBloc', () => {
     bloc.add(new HaberAramaVerileriGetir('kar'));
     bloc.add(new HaberAramaStateSifirla());
     await bloc.settled();
-    expect(bloc.state).toEqual(new InitialHaberAramaState());
+    expect(bloc.state).toEqual(new InitialHaberAramaState(false));
     expect(new HaberAramaStateSifirla().describe()).toBe('HaberAramaEvent | HaberAramaStateSifirla');
     expect(bloc.state.describe()).toBe('HaberAramaState | InitialHaberAramaState');
   });

@@ -1,17 +1,68 @@
-import { Bloc, holderToken, type Emitter } from '../../../core/bloc';
-import { debugLog } from '../../../core/log/debugLog';
+import { holderToken, type Emitter } from '../../../core/bloc';
 import { HaberAramaResult } from '../../../data/models/HaberAramaResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import { SocketException } from '../../../data/service/plainHttp';
-import { HaberAramaEvent, HaberAramaStateSifirla, HaberAramaVerileriGetir } from './HaberAramaEvent';
 import {
-  HaberAramaEmptyState,
-  HaberAramaErrorState,
-  HaberAramaLoadedState,
-  HaberAramaLoadingState,
-  HaberAramaState,
-  InitialHaberAramaState,
-} from './HaberAramaState';
+  DonguBloc,
+  DonguErrorState,
+  DonguEvent,
+  DonguInitialState,
+  DonguLoadedState,
+  DonguLoadingState,
+  DonguState,
+} from '../../../shell/screen/dongu';
+
+export abstract class HaberAramaEvent extends DonguEvent<string> {
+  protected readonly aile = 'HaberAramaEvent';
+}
+
+/** Search for the field's text, trimmed at both ends; each search shows the progress view first. */
+export class HaberAramaVerileriGetir extends HaberAramaEvent {
+  protected readonly ad = 'HaberAramaVerileriGetir';
+  readonly tur = 'yenile';
+
+  constructor(readonly girdi: string) {
+    super();
+  }
+}
+
+/** Back to the prompt. */
+export class HaberAramaStateSifirla extends HaberAramaEvent {
+  protected readonly ad = 'HaberAramaStateSifirla';
+  readonly tur = 'sifirla';
+}
+
+/** The prompt; with the retry flag, the screen searches once more. */
+export class InitialHaberAramaState extends DonguInitialState {
+  protected readonly aile = 'HaberAramaState';
+  protected readonly ad = 'InitialHaberAramaState';
+}
+
+export class HaberAramaLoadingState extends DonguLoadingState {
+  protected readonly aile = 'HaberAramaState';
+  protected readonly ad = 'HaberAramaLoadingState';
+}
+
+export class HaberAramaEmptyState extends DonguState {
+  protected readonly aile = 'HaberAramaState';
+  protected readonly ad = 'HaberAramaEmptyState';
+}
+
+export class HaberAramaLoadedState extends DonguLoadedState<HaberAramaResult> {
+  protected readonly aile = 'HaberAramaState';
+  protected readonly ad = 'HaberAramaLoadedState';
+}
+
+export class HaberAramaErrorState extends DonguErrorState {
+  protected readonly aile = 'HaberAramaState';
+  protected readonly ad = 'HaberAramaErrorState';
+}
+
+export type HaberAramaState =
+  | InitialHaberAramaState
+  | HaberAramaLoadingState
+  | HaberAramaEmptyState
+  | HaberAramaLoadedState
+  | HaberAramaErrorState;
 
 /** "." and ".." cannot stand as a path segment: no site search can find them. */
 function arananamaz(text: string): boolean {
@@ -19,42 +70,24 @@ function arananamaz(text: string): boolean {
 }
 
 /** The search screen's holder: each search runs to its end, in the order they were typed. */
-export class HaberAramaBloc extends Bloc<HaberAramaEvent, HaberAramaState> {
-  readonly #repository: IBaseRepository;
-  /** The last search ended in a connection failure and the screen was asked to repeat it. */
-  #tekrarIstendi = false;
-
+export class HaberAramaBloc extends DonguBloc<HaberAramaResult, HaberAramaEvent, HaberAramaState, string> {
   constructor(repository: IBaseRepository) {
-    super(new InitialHaberAramaState(false));
-    this.#repository = repository;
-    this.on(HaberAramaVerileriGetir, (event, emit) => this.#ara(event.arananIcerik, emit));
-    this.on(HaberAramaStateSifirla, (_event, emit) => emit(new InitialHaberAramaState()));
+    super(
+      {
+        initial: (tekrarDene) => new InitialHaberAramaState(tekrarDene),
+        loading: () => new HaberAramaLoadingState(),
+        loaded: (result) =>
+          result.haberler.length === 0 ? new HaberAramaEmptyState() : new HaberAramaLoadedState(result),
+        error: (hata) => new HaberAramaErrorState(hata),
+        sifirlandi: () => new InitialHaberAramaState(false),
+      },
+      async (arananIcerik) => new HaberAramaResult(await repository.haberAramaListeGetir({ arananIcerik })),
+    );
   }
 
-  protected override onChange(_previous: HaberAramaState, next: HaberAramaState): void {
-    debugLog(next.describe());
-  }
-
-  async #ara(arananIcerik: string, emit: Emitter<HaberAramaState>): Promise<void> {
-    if (arananamaz(arananIcerik)) {
-      emit(new HaberAramaEmptyState());
-      return;
-    }
-    emit(new HaberAramaLoadingState());
-    try {
-      const haberler = await this.#repository.haberAramaListeGetir({ arananIcerik });
-      emit(
-        haberler.length === 0
-          ? new HaberAramaEmptyState()
-          : new HaberAramaLoadedState(new HaberAramaResult(haberler)),
-      );
-      this.#tekrarIstendi = false;
-    } catch (error) {
-      // One repeat only: a second connection failure in a row shows the error view and its retry.
-      const tekrar = error instanceof SocketException && !this.#tekrarIstendi;
-      this.#tekrarIstendi = tekrar;
-      emit(tekrar ? new InitialHaberAramaState(true) : new HaberAramaErrorState(String(error)));
-    }
+  protected override async isle(event: HaberAramaEvent, emit: Emitter<HaberAramaState>): Promise<void> {
+    if (event.tur !== 'sifirla' && arananamaz(event.girdi ?? '')) emit(new HaberAramaEmptyState());
+    else await super.isle(event, emit);
   }
 }
 
