@@ -18,9 +18,12 @@ import { NorvikaConnectionOfflineWidget } from '../../shell/widgets/NorvikaConne
 import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
 import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
-import { HaberDetayBlocToken } from './bloc/HaberDetayBloc';
-import { HaberDetayVerileriGetir } from './bloc/HaberDetayEvent';
-import { HaberDetayLoadedState, InitialHaberDetayState } from './bloc/HaberDetayState';
+import {
+  HaberDetayBlocToken,
+  HaberDetayLoadedState,
+  HaberDetayVerileriGetir,
+  InitialHaberDetayState,
+} from './bloc/HaberDetayBloc';
 import { HaberDetayAppBar, SonDakikaAppBar } from './views/HaberDetayAppBar';
 import { HaberDetayInitial } from './views/HaberDetayInitial';
 import { GecikmeliOynatici, HaberDetayLoaded, videosuVar } from './views/HaberDetayLoaded';

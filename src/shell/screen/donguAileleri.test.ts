@@ -32,6 +32,7 @@ import {
 import { GazetelerBloc, UlusalGazetelerVerileriGetir } from '../../features/gazeteler/bloc/GazetelerBloc';
 import { TvKanallariBloc, TvKanallariVerileriGetir } from '../../features/tvKanallari/bloc/TvKanallariBloc';
 import { VideoGaleriBloc, VideoGaleriVerileriGetir } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
+import { HaberDetayBloc, HaberDetayVerileriGetir } from '../../features/haberDetay/bloc/HaberDetayBloc';
 import { HaberAramaBloc, HaberAramaVerileriGetir } from '../../features/haberArama/bloc/HaberAramaBloc';
 import { HaberYorumBloc, HaberYorumVerileriGetir } from '../../features/haberYorum/bloc/HaberYorumBloc';
 import { KategoriBloc, KategoriVerileriGetir } from '../../features/kategori/bloc/KategoriBloc';
@@ -151,6 +152,11 @@ const AILELER: Aile[] = [
     'HaberArama',
     (r) => new HaberAramaBloc(r),
     () => new HaberAramaVerileriGetir('kar'),
+  ),
+  aile(
+    'HaberDetay',
+    (r) => new HaberDetayBloc(r),
+    () => new HaberDetayVerileriGetir('42'),
   ),
 ];
 

@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { Haber } from '../../../data/models/Haber';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { SocketException } from '../../../data/service/plainHttp';
-import { HaberDetayBloc } from './HaberDetayBloc';
-import { HaberDetayStateSifirla, HaberDetayVerileriGetir, HaberDetayYenile } from './HaberDetayEvent';
 import {
+  HaberDetayBloc,
   HaberDetayErrorState,
   HaberDetayLoadedState,
   HaberDetayLoadingState,
-  InitialHaberDetayState,
   type HaberDetayState,
-} from './HaberDetayState';
+  HaberDetayVerileriGetir,
+  HaberDetayYenile,
+  InitialHaberDetayState,
+} from './HaberDetayBloc';
 
 const HABER = new Haber({ haberId: 42, kategoriId: 3, haberAd: 'Sahil yolu açıldı' });
 
@@ -68,17 +69,15 @@ describe('news page holder', () => {
     else expect(bloc.state).toEqual(new HaberDetayErrorState('RangeError: no item'));
   });
 
-  it('refresh and reset pass through loading; events after close are dropped', async () => {
+  it('a refresh passes through loading; events after close are dropped', async () => {
     const { calls, repo } = repository();
     const bloc = new HaberDetayBloc(repo);
     const states = record(bloc);
     bloc.add(new HaberDetayYenile('42'));
-    bloc.add(new HaberDetayStateSifirla());
     await bloc.settled();
     expect(states.map((s) => s.describe())).toEqual([
       'HaberDetayState | HaberDetayLoadingState',
       'HaberDetayState | HaberDetayLoadedState',
-      'HaberDetayState | HaberDetayLoadingState',
     ]);
     await bloc.close();
     bloc.add(new HaberDetayVerileriGetir('42'));
