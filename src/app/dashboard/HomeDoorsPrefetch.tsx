@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useHolder, useHolderState } from '../../core/bloc';
 import { AnaSayfaBlocToken } from '../../features/anasayfa/bloc/anaSayfaBlocProvider';
-import { AnaSayfaLoadedState } from '../../features/anasayfa/bloc/AnaSayfaState';
+import { AnaSayfaLoadedState } from '../../features/anasayfa/bloc/AnaSayfaBloc';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { loadWhenIdle } from '../../shell/navigation/preloadable';
 import { useSplashGateOpen } from '../../shell/screen/SplashGate';

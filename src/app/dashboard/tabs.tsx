@@ -2,7 +2,7 @@ import { home, images, library, videocam } from 'ionicons/icons';
 import { type ComponentType } from 'react';
 import { useHolderLookup } from '../../core/bloc';
 import { AnaSayfa } from '../../features/anasayfa/AnaSayfa';
-import { AnaSayfaVerileriGetir, AnaSayfaYenile } from '../../features/anasayfa/bloc/AnaSayfaEvent';
+import { AnaSayfaVerileriGetir, AnaSayfaYenile } from '../../features/anasayfa/bloc/AnaSayfaBloc';
 import { AnaSayfaBlocToken } from '../../features/anasayfa/bloc/anaSayfaBlocProvider';
 import {
   FotoGaleriBlocToken,

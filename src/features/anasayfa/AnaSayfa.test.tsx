@@ -9,8 +9,7 @@ import { closeSplashGate, SplashGateContext } from '../../shell/screen/SplashGat
 import { DashbordDrawerContext, DashbordDrawerState } from '../../shell/tabs/DashbordDrawerState';
 import { BrightnessCubit, BrightnessCubitToken } from '../../shell/theme/BrightnessCubit';
 import { AnaSayfa, YENILENEMEDI_METNI } from './AnaSayfa';
-import { AnaSayfaBloc } from './bloc/AnaSayfaBloc';
-import { AnaSayfaVerileriGetir } from './bloc/AnaSayfaEvent';
+import { AnaSayfaBloc, AnaSayfaVerileriGetir } from './bloc/AnaSayfaBloc';
 import { AnaSayfaBlocToken } from './bloc/anaSayfaBlocProvider';
 import { fakeRepository } from '../../testing/homeRepository';
 import { handlerOver } from '../../testing/connectivity';
@@ -170,9 +169,9 @@ describe('home tab wiring', () => {
     const fake = fakeRepository({ failAt: { agenda: new SocketException('yok', 'http://x/') } });
     showHome(fake);
     await tick(100);
-    // The first load and the one the retry state asked for.
+    // The first load and the one the retry state asked for; its failure shows the error view.
     expect(fake.calls.filter((c) => c === 'manset')).toHaveLength(2);
-    expect(skeleton()).not.toBeNull();
+    expect(errorView()).not.toBeNull();
   });
 
   it('schedules no retry while the page is hidden and retries once it is shown again', async () => {

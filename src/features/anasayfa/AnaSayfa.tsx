@@ -24,14 +24,15 @@ import { NorvikaConnectionOfflineBanner } from '../../shell/widgets/NorvikaConne
 import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import { AnaSayfaAppBar } from './AnaSayfaAppBar';
-import { AnaSayfaVerileriGetir, AnaSayfaYenile } from './bloc/AnaSayfaEvent';
 import {
   AnaSayfaErrorState,
   AnaSayfaLoadedState,
   AnaSayfaLoadingState,
-  InitialAnaSayfaState,
   type AnaSayfaState,
-} from './bloc/AnaSayfaState';
+  AnaSayfaVerileriGetir,
+  AnaSayfaYenile,
+  InitialAnaSayfaState,
+} from './bloc/AnaSayfaBloc';
 import type { AnaSayfaResult } from '../../data/models/AnaSayfaResult';
 import { AnaSayfaBlocToken } from './bloc/anaSayfaBlocProvider';
 import { AnaSayfaInitial } from './views/AnaSayfaInitial';

@@ -32,6 +32,8 @@ import {
 import { GazetelerBloc, UlusalGazetelerVerileriGetir } from '../../features/gazeteler/bloc/GazetelerBloc';
 import { TvKanallariBloc, TvKanallariVerileriGetir } from '../../features/tvKanallari/bloc/TvKanallariBloc';
 import { VideoGaleriBloc, VideoGaleriVerileriGetir } from '../../features/videoGaleri/bloc/VideoGaleriBloc';
+import { memoryStateStore } from '../../core/bloc/PersistedStateStore';
+import { AnaSayfaBloc, AnaSayfaVerileriGetir } from '../../features/anasayfa/bloc/AnaSayfaBloc';
 import { HaberDetayBloc, HaberDetayVerileriGetir } from '../../features/haberDetay/bloc/HaberDetayBloc';
 import { HaberAramaBloc, HaberAramaVerileriGetir } from '../../features/haberArama/bloc/HaberAramaBloc';
 import { HaberYorumBloc, HaberYorumVerileriGetir } from '../../features/haberYorum/bloc/HaberYorumBloc';
@@ -157,6 +159,11 @@ const AILELER: Aile[] = [
     'HaberDetay',
     (r) => new HaberDetayBloc(r),
     () => new HaberDetayVerileriGetir('42'),
+  ),
+  aile(
+    'AnaSayfa',
+    (r) => new AnaSayfaBloc(r, { store: memoryStateStore() }),
+    () => new AnaSayfaVerileriGetir(),
   ),
 ];
 

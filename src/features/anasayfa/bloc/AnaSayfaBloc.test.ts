@@ -5,15 +5,17 @@ import { BaseCacheLocal } from '../../../data/cache/BaseCacheLocal';
 import { AnaSayfaResult } from '../../../data/models/AnaSayfaResult';
 import { BaseError } from '../../../data/http/BaseError';
 import { SocketException } from '../../../data/service/plainHttp';
-import { AnaSayfaBloc, ANA_SAYFA_KAYIT_ANAHTARI } from './AnaSayfaBloc';
-import { AnaSayfaVerileriGetir, AnaSayfaYenile } from './AnaSayfaEvent';
 import {
+  ANA_SAYFA_KAYIT_ANAHTARI,
+  AnaSayfaBloc,
   AnaSayfaErrorState,
   AnaSayfaLoadedState,
   AnaSayfaLoadingState,
-  InitialAnaSayfaState,
   type AnaSayfaState,
-} from './AnaSayfaState';
+  AnaSayfaVerileriGetir,
+  AnaSayfaYenile,
+  InitialAnaSayfaState,
+} from './AnaSayfaBloc';
 import { ALL_STEPS, fakeRepository, haber } from '../../../testing/homeRepository';
 
 const NOW = Date.UTC(2026, 11, 21, 8, 0, 0);
@@ -107,14 +109,15 @@ describe('AnaSayfaBloc load', () => {
     );
   });
 
-  it('turns a socket failure into the retry state, and an equal retry state is not emitted again', async () => {
-    const fake = fakeRepository({ failAt: { surmanset: new SocketException('yok', 'http://x/') } });
+  it('turns a socket failure into the retry state, and a second one in a row into the error state', async () => {
+    const socket = new SocketException('yok', 'http://x/');
+    const fake = fakeRepository({ failAt: { surmanset: socket } });
     const bloc = new AnaSayfaBloc(fake.repository, { store: memoryStateStore() });
     const states = track(bloc);
     bloc.add(new AnaSayfaVerileriGetir());
     bloc.add(new AnaSayfaVerileriGetir());
     await bloc.settled();
-    expect(states).toEqual([new InitialAnaSayfaState(true)]);
+    expect(states).toEqual([new InitialAnaSayfaState(true), new AnaSayfaErrorState(String(socket))]);
     expect(fake.calls.filter((c) => c === 'manset')).toHaveLength(2);
   });
 

@@ -2,9 +2,7 @@ import { holderToken } from '../../../core/bloc/HolderProvider';
 import { getIt } from '../../../core/locator/ServiceLocator';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
 import { afterSplashGate } from '../../../shell/screen/SplashGate';
-import { AnaSayfaBloc } from './AnaSayfaBloc';
-import { AnaSayfaVerileriGetir } from './AnaSayfaEvent';
-import { AnaSayfaLoadedState } from './AnaSayfaState';
+import { AnaSayfaBloc, AnaSayfaLoadedState, AnaSayfaVerileriGetir } from './AnaSayfaBloc';
 
 export const AnaSayfaBlocToken = holderToken<AnaSayfaBloc>('AnaSayfaBloc');
 
