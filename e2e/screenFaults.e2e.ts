@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetDemo } from './helpers';
-import { faultTests, type FaultSubject } from './screenKit';
+import { ALL_FAULTS, faultTests, type FaultSubject } from './screenKit';
 import { ROUTE_VISITS, type RouteVisit } from './screens';
 import { openApp, pushNamed, topPage } from './shellHelpers';
 
@@ -31,17 +31,19 @@ async function show(page: Page, v: RouteVisit) {
 }
 
 const rows: Array<[RouteVisit, string, FaultSubject['faults'], { cloud?: boolean }?]> = [
-  [visit('/'), '/mobil/json/manset', ['drop', 'slow']],
-  [visit('/', 'Yazarlar'), '/mobil/json/allyazar', ['slow']],
-  [visit('/fotoGaleriDetay'), RUN_QUERY, ['slow'], { cloud: true }],
-  [visit('/tVKanallari'), RUN_QUERY, ['slow'], { cloud: true }],
+  [visit('/'), '/mobil/json/manset', ['empty', 'drop', 'slow']],
+  [visit('/', 'Yazarlar'), '/mobil/json/allyazar', ['empty', 'drop', 'slow']],
+  [visit('/fotoGaleriDetay'), RUN_QUERY, ['empty', 'drop', 'slow'], { cloud: true }],
+  [visit('/tVKanallari'), RUN_QUERY, ['empty', 'drop', 'slow'], { cloud: true }],
   [visit('/gazeteler', 'ULUSAL'), '/gazeteler/fotomac-gazete-mansetleri', ['drop', 'slow']],
   [visit('/eGazete'), '/mobil/json/egazete', ['empty', 'drop', 'slow']],
-  [visit('/haberYorum'), '/mobil/json/comments/48210', ['slow']],
+  [visit('/haberBildirim'), '/mobil/json/newsDetail/48207', ALL_FAULTS],
+  [visit('/haberYorum'), '/mobil/json/comments/48210', ['empty', 'drop', 'slow']],
   [visit('/kategori'), '/mobil/json/categoryPost/6', ['drop', 'slow']],
   [visit('/ilHaber'), '/mobil/json/country/71', ['slow']],
-  [visit('/yazarinYazilari'), '/mobil/json/authorsposts/18', ['slow']],
-  [visit('/yaziDetay'), '/mobil/json/authorspostDetail/7401', ['slow']],
+  [visit('/tumFotolar'), '/mobil/json/fotogaleriDetailid/42', ALL_FAULTS],
+  [visit('/yazarinYazilari'), '/mobil/json/authorsposts/18', ['empty', 'drop', 'slow']],
+  [visit('/yaziDetay'), '/mobil/json/authorspostDetail/7401', ['empty', 'drop', 'slow']],
 ];
 
 for (const [v, path, faults, { cloud } = {}] of rows) {

@@ -17,7 +17,12 @@ export const FAULTS = {
 export type FaultName = keyof typeof FAULTS;
 export const ALL_FAULTS = Object.keys(FAULTS) as FaultName[];
 
-/** The error view's retry; the fault is lifted first, so the retry can show the content. */
+/**
+ * The error view's retry; the fault is lifted first, so the retry can show the content. Once
+ * requests are answered the app may read again by itself (its connection probe) and take the
+ * retry away before the tap: that is no failure, as the content check that follows decides. A
+ * retry still shown must take the tap.
+ */
 export async function retryAfterFault(page: Page, shown: Locator): Promise<void> {
   const retry = shown
     .getByTestId('bloc-error')
@@ -26,7 +31,9 @@ export async function retryAfterFault(page: Page, shown: Locator): Promise<void>
     .getByRole('button', { name: /Hata Oluştu/ });
   await expect(retry).toBeVisible({ timeout: 15_000 });
   await page.request.delete(`${DEMO}/__control/scenario`);
-  await retry.click();
+  await expect(async () => {
+    if (await retry.isVisible()) await retry.click({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 export interface FaultSubject {
