@@ -2,32 +2,21 @@ import { useHolder } from '../../core/bloc/HolderProvider';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
-import { SehirServisiBuilder } from '../../shell/sehirServisi/SehirServisiBuilder';
-import { useSehirServisi } from '../../shell/sehirServisi/useSehirServisi';
+import { BlocBuilder } from '../../shell/screen/BlocBuilder';
+import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { NorvikaSekmeler } from '../../shell/widgets/NorvikaSekmeler';
-import {
-  AmatorLigBlocToken,
-  AmatorLigStateSifirla,
-  AmatorLigVerileriGetir,
-  AmatorLigYenile,
-} from './bloc/AmatorLigBloc';
+import { AmatorLigBlocToken, amatorLigOlaylari } from './bloc/AmatorLigBloc';
 import { FiksturVeMacSkorlariTab } from './views/FiksturVeMacSkorlariTab';
 import { PuanDurumuTab } from './views/PuanDurumuTab';
-
-const OLAYLAR = {
-  getir: () => new AmatorLigVerileriGetir(),
-  yenile: () => new AmatorLigYenile(),
-  sifirla: () => new AmatorLigStateSifirla(),
-};
 
 /** The amateur league: the group's standings and its fixtures with their scores. */
 export function AmatorLig() {
   useAppCurrentPageChanged(AppPages.AmatorLig);
   const holder = useHolder(AmatorLigBlocToken);
-  const { sayfaVeriGetir, sayfaYenile, kendiKapatmasi } = useSehirServisi(holder, OLAYLAR);
+  const { sayfaVeriGetir, sayfaYenile, geriDon } = useBlocScreen(holder, amatorLigOlaylari());
   return (
-    <BaseScreen title="TFF 3. Lig 3. Grup " onBack={kendiKapatmasi} testId="amator-lig">
-      <SehirServisiBuilder
+    <BaseScreen title="TFF 3. Lig 3. Grup " onBack={geriDon} testId="amator-lig">
+      <BlocBuilder
         holder={holder}
         icerik={(result) => (
           <NorvikaSekmeler
@@ -38,8 +27,8 @@ export function AmatorLig() {
             ]}
           />
         )}
-        sayfaVeriGetir={sayfaVeriGetir}
-        sayfaYenile={sayfaYenile}
+        onRetryState={sayfaVeriGetir}
+        onRetry={sayfaYenile}
       />
     </BaseScreen>
   );

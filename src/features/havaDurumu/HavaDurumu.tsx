@@ -11,16 +11,11 @@ import {
 } from '../../shell/dialogs/SehirDialogCercevesi';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
-import { SehirServisiBuilder } from '../../shell/sehirServisi/SehirServisiBuilder';
-import { useSehirServisi } from '../../shell/sehirServisi/useSehirServisi';
+import { BlocBuilder } from '../../shell/screen/BlocBuilder';
+import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { NorvikaNetworkCacheImage } from '../../shell/widgets/NorvikaNetworkCacheImage';
 import { webLink } from '../../shell/widgets/webLink';
-import {
-  HavaDurumuBlocToken,
-  HavaDurumuStateSifirla,
-  HavaDurumuVerileriGetir,
-  HavaDurumuYenile,
-} from './bloc/HavaDurumuBloc';
+import { HavaDurumuBlocToken, havaDurumuOlaylari } from './bloc/HavaDurumuBloc';
 import './HavaDurumu.css';
 
 const EN_FAZLA_GUN = 3;
@@ -99,18 +94,14 @@ function HavaDurumuKarti({ result }: { result: HavaDurumuResult }) {
 export default function HavaDurumu() {
   useAppCurrentPageChanged(AppPages.HavaDurumu);
   const holder = useHolder(HavaDurumuBlocToken);
-  const { sayfaVeriGetir, sayfaYenile, kendiKapatmasi } = useSehirServisi(holder, {
-    getir: () => new HavaDurumuVerileriGetir(),
-    yenile: () => new HavaDurumuYenile(),
-    sifirla: () => new HavaDurumuStateSifirla(),
-  });
+  const { sayfaVeriGetir, sayfaYenile, geriDon } = useBlocScreen(holder, havaDurumuOlaylari());
   return (
-    <SehirDialogCercevesi onKendiKapatmasi={() => void kendiKapatmasi()}>
-      <SehirServisiBuilder
+    <SehirDialogCercevesi onKendiKapatmasi={() => void geriDon()}>
+      <BlocBuilder
         holder={holder}
         icerik={(result) => <HavaDurumuKarti result={result} />}
-        sayfaVeriGetir={sayfaVeriGetir}
-        sayfaYenile={sayfaYenile}
+        onRetry={sayfaYenile}
+        onRetryState={sayfaVeriGetir}
         errorView={(retry) => <SehirDialogHata onRetry={retry} />}
         placeholder={() => <SehirDialogSpinner />}
       />

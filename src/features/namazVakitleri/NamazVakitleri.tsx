@@ -10,14 +10,9 @@ import {
 } from '../../shell/dialogs/SehirDialogCercevesi';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
-import { SehirServisiBuilder } from '../../shell/sehirServisi/SehirServisiBuilder';
-import { useSehirServisi } from '../../shell/sehirServisi/useSehirServisi';
-import {
-  NamazVakitleriBlocToken,
-  NamazVakitleriStateSifirla,
-  NamazVakitleriVerileriGetir,
-  NamazVakitleriYenile,
-} from './bloc/NamazVakitleriBloc';
+import { BlocBuilder } from '../../shell/screen/BlocBuilder';
+import { useBlocScreen } from '../../shell/screen/useBlocScreen';
+import { NamazVakitleriBlocToken, namazVakitleriOlaylari } from './bloc/NamazVakitleriBloc';
 import './NamazVakitleri.css';
 
 export const VAKIT_BASLIKLARI = [
@@ -53,18 +48,14 @@ function NamazVakitleriKarti({ result }: { result: NamazVakitleriResult }) {
 export default function NamazVakitleri() {
   useAppCurrentPageChanged(AppPages.NamazVakitleri);
   const holder = useHolder(NamazVakitleriBlocToken);
-  const { sayfaVeriGetir, sayfaYenile, kendiKapatmasi } = useSehirServisi(holder, {
-    getir: () => new NamazVakitleriVerileriGetir(),
-    yenile: () => new NamazVakitleriYenile(),
-    sifirla: () => new NamazVakitleriStateSifirla(),
-  });
+  const { sayfaVeriGetir, sayfaYenile, geriDon } = useBlocScreen(holder, namazVakitleriOlaylari());
   return (
-    <SehirDialogCercevesi onKendiKapatmasi={() => void kendiKapatmasi()}>
-      <SehirServisiBuilder
+    <SehirDialogCercevesi onKendiKapatmasi={() => void geriDon()}>
+      <BlocBuilder
         holder={holder}
         icerik={(result) => <NamazVakitleriKarti result={result} />}
-        sayfaVeriGetir={sayfaVeriGetir}
-        sayfaYenile={sayfaYenile}
+        onRetry={sayfaYenile}
+        onRetryState={sayfaVeriGetir}
         errorView={(retry) => <SehirDialogHata onRetry={retry} kucuk />}
         placeholder={() => <SehirDialogSpinner />}
       />

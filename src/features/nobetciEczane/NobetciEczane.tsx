@@ -12,8 +12,8 @@ import { citySettings } from '../../data/config/citySettings';
 import type { Eczane, NobetciEczaneResult } from '../../data/models/NobetciEczaneResult';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
-import { SehirServisiBuilder } from '../../shell/sehirServisi/SehirServisiBuilder';
-import { useSehirServisi } from '../../shell/sehirServisi/useSehirServisi';
+import { BlocBuilder } from '../../shell/screen/BlocBuilder';
+import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { SizeConfig } from '../../shell/theme/SizeConfig';
 import { useBrightness } from '../../shell/theme/useTheme';
 import { BrightnessCubit } from '../../shell/theme/BrightnessCubit';
@@ -24,11 +24,9 @@ import { NorvikaProgressIndicator } from '../../shell/widgets/NorvikaProgressInd
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import { Shimmer, ShimmerShape } from '../../shell/widgets/Shimmer';
 import {
-  NobetciEczaneBlocToken,
   InitialNobetciEczaneState,
-  NobetciEczaneStateSifirla,
-  NobetciEczaneVerileriGetir,
-  NobetciEczaneYenile,
+  NobetciEczaneBlocToken,
+  nobetciEczaneOlaylari,
 } from './bloc/NobetciEczaneBloc';
 import './NobetciEczane.css';
 
@@ -228,22 +226,18 @@ export default function NobetciEczane() {
   useAppCurrentPageChanged(AppPages.NobetciEczane);
   const holder = useHolder(NobetciEczaneBlocToken);
   const scroller = useRef<HTMLElement | null>(null);
-  const { sayfaVeriGetir, sayfaYenile } = useSehirServisi(holder, {
-    getir: () => new NobetciEczaneVerileriGetir(),
-    yenile: () => new NobetciEczaneYenile(),
-    sifirla: () => new NobetciEczaneStateSifirla(),
-  });
+  const { sayfaVeriGetir, sayfaYenile } = useBlocScreen(holder, nobetciEczaneOlaylari());
   return (
     <div className="nobetci-eczane" data-testid="tab-page-NobetciEczane">
       <NorvikaDefaultAppBar title="Nöbetçi Eczane" />
       <NorvikaResponsiveUIWidget>
         <NorvikaConnectionCheckWidget>
           <main className="nobetci-eczane__kaydirma" ref={scroller}>
-            <SehirServisiBuilder
+            <BlocBuilder
               holder={holder}
               icerik={(result) => <EczaneListesi result={result} scroller={scroller} />}
-              sayfaVeriGetir={sayfaVeriGetir}
-              sayfaYenile={sayfaYenile}
+              onRetryState={sayfaVeriGetir}
+              onRetry={sayfaYenile}
               placeholder={(state) =>
                 state instanceof InitialNobetciEczaneState ? <Initial /> : <NorvikaProgressIndicator />
               }

@@ -3,32 +3,21 @@ import { useHolder } from '../../core/bloc/HolderProvider';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
-import { SehirServisiBuilder } from '../../shell/sehirServisi/SehirServisiBuilder';
-import { useSehirServisi } from '../../shell/sehirServisi/useSehirServisi';
-import {
-  VizyondakiFilmlerBlocToken,
-  VizyondakiFilmlerStateSifirla,
-  VizyondakiFilmlerVerileriGetir,
-  VizyondakiFilmlerYenile,
-} from './bloc/VizyondakiFilmlerBloc';
+import { BlocBuilder } from '../../shell/screen/BlocBuilder';
+import { useBlocScreen } from '../../shell/screen/useBlocScreen';
+import { VizyondakiFilmlerBlocToken, vizyondakiFilmlerOlaylari } from './bloc/VizyondakiFilmlerBloc';
 import { FilmListesi, type AcikSeanslar } from './views/FilmListesi';
 import { VizyondakiFilmlerEmpty } from './views/VizyondakiFilmlerEmpty';
-
-const OLAYLAR = {
-  getir: () => new VizyondakiFilmlerVerileriGetir(),
-  yenile: () => new VizyondakiFilmlerYenile(),
-  sifirla: () => new VizyondakiFilmlerStateSifirla(),
-};
 
 /** The theatre's programme. Which cards show their showings is kept across refreshes. */
 export function VizyondakiFilmler() {
   useAppCurrentPageChanged(AppPages.VizyondakiFilmler);
   const holder = useHolder(VizyondakiFilmlerBlocToken);
-  const { sayfaVeriGetir, sayfaYenile, kendiKapatmasi } = useSehirServisi(holder, OLAYLAR);
+  const { sayfaVeriGetir, sayfaYenile, geriDon } = useBlocScreen(holder, vizyondakiFilmlerOlaylari());
   const [acik, setAcik] = useState<AcikSeanslar>({});
   return (
-    <BaseScreen title="Vizyondaki Filmler" onBack={kendiKapatmasi} testId="vizyondaki-filmler">
-      <SehirServisiBuilder
+    <BaseScreen title="Vizyondaki Filmler" onBack={geriDon} testId="vizyondaki-filmler">
+      <BlocBuilder
         holder={holder}
         icerik={({ filmler }) =>
           filmler.length === 0 ? (
@@ -41,8 +30,8 @@ export function VizyondakiFilmler() {
             />
           )
         }
-        sayfaVeriGetir={sayfaVeriGetir}
-        sayfaYenile={sayfaYenile}
+        onRetryState={sayfaVeriGetir}
+        onRetry={sayfaYenile}
       />
     </BaseScreen>
   );

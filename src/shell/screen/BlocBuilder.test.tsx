@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../../core/bloc';
+import { SocketException } from '../../data/service/plainHttp';
 import { BlocBuilder, type BlocStates } from './BlocBuilder';
+import { donguAilesi } from './dongu';
 import { useBlocScreen } from './useBlocScreen';
 
 class Getir {}
@@ -120,5 +122,77 @@ describe('the screen pattern', () => {
     act(() => bloc.emit(new Loading()));
     expect(screen.queryByText('iskelet')).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Yükleniyor' })).toBeInTheDocument();
+  });
+});
+
+/** A family of the cycle whose read the test answers, one reply per read. */
+function okumaAilesi() {
+  const cevaplar: Array<(cevap: string | Error) => void> = [];
+  const aile = donguAilesi(
+    'Ornek',
+    (_repository: unknown) =>
+      new Promise<string>((resolve, reject) =>
+        cevaplar.push((cevap) => (cevap instanceof Error ? reject(cevap) : resolve(cevap))),
+      ),
+  );
+  return { aile, cevaplar };
+}
+
+type OrnekAilesi = ReturnType<typeof okumaAilesi>['aile'];
+
+function DonguEkrani({ aile, holder }: { aile: OrnekAilesi; holder: InstanceType<OrnekAilesi['Bloc']> }) {
+  const s = useBlocScreen(holder, aile.olaylar());
+  return (
+    <>
+      <button type="button" onClick={() => void s.geriDon()}>
+        kapat
+      </button>
+      <BlocBuilder
+        holder={holder}
+        icerik={(metin) => <p>{metin}</p>}
+        onRetry={s.sayfaYenile}
+        onRetryState={s.sayfaVeriGetir}
+      />
+    </>
+  );
+}
+
+describe('the screen pattern over a holder of the cycle', () => {
+  it('needs only the content: the repeat after a dropped connection, the error view and its retry come with the cycle', async () => {
+    const { aile, cevaplar } = okumaAilesi();
+    const holder = new aile.Bloc({});
+    render(<DonguEkrani aile={aile} holder={holder} />);
+    await vi.waitFor(() => expect(cevaplar).toHaveLength(1));
+    await act(async () => cevaplar[0](new SocketException('bağlantı yok', 'http://demo/x')));
+    // The retry state sent the read again by itself.
+    await vi.waitFor(() => expect(cevaplar).toHaveLength(2));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(async () => cevaplar[1](new SocketException('bağlantı yok', 'http://demo/x')));
+    fireEvent.click(await screen.findByRole('button', { name: /Hata Oluştu/ }));
+    await vi.waitFor(() => expect(cevaplar).toHaveLength(3));
+    await act(async () => cevaplar[2]('Hava açık'));
+    expect(await screen.findByText('Hava açık')).toBeInTheDocument();
+  });
+
+  it('a view of an app-wide holder opened within 250 ms of an earlier one closing keeps its content', async () => {
+    const { aile, cevaplar } = okumaAilesi();
+    const holder = new aile.Bloc({});
+    const ilk = render(<DonguEkrani aile={aile} holder={holder} />);
+    await vi.waitFor(() => expect(cevaplar).toHaveLength(1));
+    await act(async () => cevaplar[0]('ilk'));
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'kapat' }));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    ilk.rerender(<DonguEkrani key="ikinci" aile={aile} holder={holder} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(async () => cevaplar[1]('ikinci'));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    await act(() => holder.settled());
+    expect(screen.getByText('ikinci')).toBeInTheDocument();
+    // Closed with nothing opened after it, the reset comes 250 ms later.
+    fireEvent.click(screen.getByRole('button', { name: 'kapat' }));
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    await act(() => holder.settled());
+    expect(holder.state).toBeInstanceOf(aile.Loading);
   });
 });

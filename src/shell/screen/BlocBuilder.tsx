@@ -3,6 +3,7 @@ import type { Cubit } from '../../core/bloc';
 import { useHolderState } from '../../core/bloc';
 import { NorvikaBlocErrorLightWidget, NorvikaBlocErrorWidget } from '../widgets/NorvikaErrorWidget';
 import { NorvikaProgressIndicator } from '../widgets/NorvikaProgressIndicator';
+import { DonguErrorState, DonguInitialState, DonguLoadedState } from './dongu';
 
 /** How a screen reads its holder's states. */
 export interface BlocStates<S> {
@@ -14,9 +15,30 @@ export interface BlocStates<S> {
   loaded(state: S): ReactNode | undefined;
 }
 
-interface Props<S> {
+/** The result a loaded state of the screens' cycle carries. */
+type Sonuc<S> = S extends DonguLoadedState<infer R> ? R : never;
+
+/** The states of the screens' cycle, read by their kinds; only the content is the screen's. */
+function donguDurumlari<S>(icerik: (result: Sonuc<S>) => ReactNode): BlocStates<S> {
+  return {
+    isError: (state) => state instanceof DonguErrorState,
+    isRetry: (state) => state instanceof DonguInitialState && state.tekrarDene,
+    loaded: (state) => (state instanceof DonguLoadedState ? icerik(state.result as Sonuc<S>) : undefined),
+  };
+}
+
+type Props<S> = Ortak<S> &
+  (
+    | { states: BlocStates<S>; icerik?: never }
+    | {
+        /** The content of the loaded state of a holder of the screens' cycle. */
+        icerik: (result: Sonuc<S>) => ReactNode;
+        states?: never;
+      }
+  );
+
+interface Ortak<S> {
   holder: Cubit<S>;
-  states: BlocStates<S>;
   /** The refresh operation, run by the error view's retry button. */
   onRetry: () => void;
   /** The fetch operation, run once for each retry state the holder emits. */
@@ -36,7 +58,8 @@ interface Props<S> {
  */
 export function BlocBuilder<S>({
   holder,
-  states,
+  states: kendiDurumlari,
+  icerik,
   onRetry,
   onRetryState,
   light = false,
@@ -44,6 +67,7 @@ export function BlocBuilder<S>({
   placeholder,
 }: Props<S>) {
   const state = useHolderState(holder);
+  const states = kendiDurumlari ?? donguDurumlari<S>(icerik!);
   const retried = useRef<S | undefined>(undefined);
   const fetchAgain = useRef(onRetryState);
   fetchAgain.current = onRetryState;

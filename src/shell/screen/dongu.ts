@@ -7,6 +7,7 @@ import { Utilities } from '../../core/util/Utilities';
 import type { IBaseRepository } from '../../data/repository/IBaseRepository';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { SocketException } from '../../data/service/plainHttp';
+import type { ScreenEvents } from './useBlocScreen';
 
 /** What an event of the cycle asks for: read, show the loading view then read, or rest. */
 export type DonguOlayTuru = 'getir' | 'yenile' | 'sifirla';
@@ -255,6 +256,13 @@ export function donguAilesi<R, A = void, Repo = IBaseRepository>(
     }
   }
 
+  /** A screen's three events of this family, for `useBlocScreen`. */
+  const olaylar = (...girdi: A extends void ? [] : [A]): ScreenEvents<Event> => ({
+    fetch: () => new VerileriGetir(...girdi),
+    refresh: () => new Yenile(...girdi),
+    reset: () => new StateSifirla(),
+  });
+
   const token: HolderToken<HolderBloc> = holderToken<HolderBloc>(`${kelime}Bloc`);
   const provider: ProviderEntry = { token, create: () => new HolderBloc() };
 
@@ -268,6 +276,7 @@ export function donguAilesi<R, A = void, Repo = IBaseRepository>(
     Loaded,
     Error: Error_,
     Bloc: HolderBloc,
+    olaylar,
     token,
     provider,
   };

@@ -4,6 +4,12 @@ import { Utilities } from '../../core/util/Utilities';
 /** What the screen needs of its holder: a place to add events. */
 export interface EventSink<E> {
   add(event: E): void;
+  /**
+   * A holder that outlives its views (an app-wide one) hears of each view that opens, so that
+   * the reset planned when an earlier view closed does not follow the new view's read.
+   */
+  acildi?(): void;
+  gecikmeliSifirla?(sifirla: () => E): Promise<void>;
 }
 
 /** The three events of a screen's holder; they close over the screen's arguments. */
@@ -21,7 +27,7 @@ export interface BlocScreen {
   sayfaVeriGetir: () => void;
   /** Sends the refresh event. */
   sayfaYenile: () => void;
-  /** The back action of the app bar: the reset event, 250 ms after the pop. */
+  /** The back action of the app bar or the dialog's own close: the reset event, 250 ms later. */
   geriDon: () => Promise<void>;
 }
 
@@ -36,20 +42,20 @@ export function useBlocScreen<E extends object>(holder: EventSink<E>, events: Sc
 
   const sayfaVeriGetir = useCallback(() => holder.add(latest.current.fetch()), [holder]);
   const sayfaYenile = useCallback(() => holder.add(latest.current.refresh()), [holder]);
-  const geriDon = useCallback(
-    () =>
-      Utilities.delayWorkFunction(() => {
-        const reset = latest.current.reset;
-        if (reset) holder.add(reset());
-      }),
-    [holder],
-  );
+  const geriDon = useCallback(() => {
+    const reset = latest.current.reset;
+    if (reset && holder.gecikmeliSifirla) return holder.gecikmeliSifirla(reset);
+    return Utilities.delayWorkFunction(() => {
+      if (reset) holder.add(reset());
+    });
+  }, [holder]);
 
   useEffect(() => {
     if (fetched.current) return;
     fetched.current = true;
+    holder.acildi?.();
     sayfaVeriGetir();
-  }, [sayfaVeriGetir]);
+  }, [holder, sayfaVeriGetir]);
 
   return { sayfaVeriGetir, sayfaYenile, geriDon };
 }

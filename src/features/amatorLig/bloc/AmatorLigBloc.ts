@@ -13,13 +13,10 @@ export const {
   Bloc: AmatorLigBloc,
   token: AmatorLigBlocToken,
   provider: amatorLigBlocProvider,
+  olaylar: amatorLigOlaylari,
   VerileriGetir: AmatorLigVerileriGetir,
-  Yenile: AmatorLigYenile,
   StateSifirla: AmatorLigStateSifirla,
-  Initial: InitialAmatorLigState,
-  Loading: AmatorLigLoadingState,
   Loaded: AmatorLigLoadedState,
-  Error: AmatorLigErrorState,
 } = aile;
 export type AmatorLigBloc = InstanceType<typeof AmatorLigBloc>;
 export type AmatorLigState = DonguDurumu<typeof aile>;

@@ -1,6 +1,6 @@
 import { NamazVakitleriResult } from '../../../data/models/NamazVakitleriResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
+import { donguAilesi } from '../../../shell/screen/dongu';
 
 /** The app-wide prayer-times holder: the reader's list, wrapped in the result record. */
 const aile = donguAilesi(
@@ -13,14 +13,7 @@ export const {
   Bloc: NamazVakitleriBloc,
   token: NamazVakitleriBlocToken,
   provider: namazVakitleriBlocProvider,
+  olaylar: namazVakitleriOlaylari,
   VerileriGetir: NamazVakitleriVerileriGetir,
-  Yenile: NamazVakitleriYenile,
-  StateSifirla: NamazVakitleriStateSifirla,
-  Initial: InitialNamazVakitleriState,
-  Loading: NamazVakitleriLoadingState,
-  Loaded: NamazVakitleriLoadedState,
-  Error: NamazVakitleriErrorState,
 } = aile;
 export type NamazVakitleriBloc = InstanceType<typeof NamazVakitleriBloc>;
-export type NamazVakitleriState = DonguDurumu<typeof aile>;
-export type NamazVakitleriLoadedState = InstanceType<typeof NamazVakitleriLoadedState>;

@@ -1,7 +1,7 @@
 import { debugLog } from '../../../core/log/debugLog';
 import { EczaneIsaretci, NobetciEczaneResult } from '../../../data/models/NobetciEczaneResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
+import { donguAilesi } from '../../../shell/screen/dongu';
 
 const HICBIRI = 'Eczanelerin konumu şu anda haritada gösterilemiyor.';
 const BAZILARI = 'Bazı eczanelerin konumu şu anda haritada gösterilemiyor.';
@@ -52,14 +52,11 @@ export const {
   Bloc: NobetciEczaneBloc,
   token: NobetciEczaneBlocToken,
   provider: nobetciEczaneBlocProvider,
+  olaylar: nobetciEczaneOlaylari,
   VerileriGetir: NobetciEczaneVerileriGetir,
-  Yenile: NobetciEczaneYenile,
-  StateSifirla: NobetciEczaneStateSifirla,
   Initial: InitialNobetciEczaneState,
-  Loading: NobetciEczaneLoadingState,
   Loaded: NobetciEczaneLoadedState,
   Error: NobetciEczaneErrorState,
 } = aile;
 export type NobetciEczaneBloc = InstanceType<typeof NobetciEczaneBloc>;
-export type NobetciEczaneState = DonguDurumu<typeof aile>;
 export type NobetciEczaneLoadedState = InstanceType<typeof NobetciEczaneLoadedState>;

@@ -1,5 +1,5 @@
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
+import { donguAilesi } from '../../../shell/screen/dongu';
 
 /** The route's holder: reads the page through the repository at every fetch. */
 const aile = donguAilesi('VizyondakiFilmler', (repository: IBaseRepository) =>
@@ -10,14 +10,7 @@ export const {
   Bloc: VizyondakiFilmlerBloc,
   token: VizyondakiFilmlerBlocToken,
   provider: vizyondakiFilmlerBlocProvider,
+  olaylar: vizyondakiFilmlerOlaylari,
   VerileriGetir: VizyondakiFilmlerVerileriGetir,
-  Yenile: VizyondakiFilmlerYenile,
-  StateSifirla: VizyondakiFilmlerStateSifirla,
-  Initial: InitialVizyondakiFilmlerState,
-  Loading: VizyondakiFilmlerLoadingState,
-  Loaded: VizyondakiFilmlerLoadedState,
-  Error: VizyondakiFilmlerErrorState,
 } = aile;
 export type VizyondakiFilmlerBloc = InstanceType<typeof VizyondakiFilmlerBloc>;
-export type VizyondakiFilmlerState = DonguDurumu<typeof aile>;
-export type VizyondakiFilmlerLoadedState = InstanceType<typeof VizyondakiFilmlerLoadedState>;
