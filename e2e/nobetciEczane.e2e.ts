@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, demoRequests, resetDemo, scenario } from './helpers';
 import { faultTests } from './screenKit';
+import { variantPage } from './sehirHelpers';
 import { openApp } from './shellHelpers';
 
 const PAGE = '/disari/eczane/velmora-nobetci-eczane';
@@ -136,8 +137,7 @@ test('the list shows before a slow geocoder answers; the markers join the map as
 });
 
 test('a name with a picture and a link keeps only its text and emphasis', async ({ page }) => {
-  const body = await (await page.request.get(`${DEMO}${PAGE}?bicim=resimli`)).text();
-  await scenario(page, PAGE, { status: 200, body, contentType: 'text/html; charset=utf-8' });
+  await variantPage(page, PAGE, 'resimli');
   await openTab(page);
   const first = cards(page).first();
   await expect(first).toContainText('ŞİFA');

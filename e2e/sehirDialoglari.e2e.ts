@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO, demoRequests, resetDemo, scenario } from './helpers';
+import { ALL_FAULTS, faultTests } from './screenKit';
 import { openApp } from './shellHelpers';
+import { variantPage } from './sehirHelpers';
 
 const HAVA = '/disari/hava';
 const NAMAZ = '/disari/namaz';
@@ -15,12 +17,6 @@ const retry = (page: Page) => dialog(page).getByTestId('bloc-error');
 async function openHome(page: Page) {
   await openApp(page);
   await expect(page.getByRole('button', { name: 'Hava Durumu' })).toBeVisible({ timeout: 15_000 });
-}
-
-/** Serves another form of a page of the demo site in its place. */
-async function pageForm(page: Page, path: string, bicim: string) {
-  const body = await (await page.request.get(`${DEMO}${path}?bicim=${bicim}`)).text();
-  await scenario(page, path, { status: 200, body, contentType: 'text/html; charset=utf-8' });
 }
 
 /** A tap on the blurred area beside the card. */
@@ -74,13 +70,13 @@ test('the weather dialog shows three days with icons, and closes by an outside t
   expect((await demoRequests(page)).filter((r) => r.path === HAVA)).toHaveLength(2);
 });
 
-for (const [bicim, days] of [
+for (const [variant, days] of [
   ['bes', 3],
   ['iki', 2],
   ['esitsiz', 2],
 ] as const) {
-  test(`the weather form "${bicim}" shows ${days} columns`, async ({ page }) => {
-    await pageForm(page, HAVA, bicim);
+  test(`the weather form "${variant}" shows ${days} columns`, async ({ page }) => {
+    await variantPage(page, HAVA, variant);
     await openHome(page);
     await page.getByRole('button', { name: 'Hava Durumu' }).click();
     await expect(weatherCard(page)).toBeVisible();
@@ -92,7 +88,7 @@ for (const [bicim, days] of [
 test('a weather page the reader cannot read shows the retry view, not a card of bare labels', async ({
   page,
 }) => {
-  await pageForm(page, HAVA, 'degisti');
+  await variantPage(page, HAVA, 'degisti');
   await openHome(page);
   await page.getByRole('button', { name: 'Hava Durumu' }).click();
   await expect(retry(page)).toBeVisible();
@@ -147,11 +143,11 @@ test('the prayer dialog shows the six times beside their labels', async ({ page 
   await expect(dialog(page)).toHaveCount(0);
 });
 
-for (const bicim of ['bes', 'yedi']) {
-  test(`a prayer page with the "${bicim}" form shows the retry view, never a partial table`, async ({
+for (const variant of ['bes', 'yedi']) {
+  test(`a prayer page with the "${variant}" form shows the retry view, never a partial table`, async ({
     page,
   }) => {
-    await pageForm(page, NAMAZ, bicim);
+    await variantPage(page, NAMAZ, variant);
     await openHome(page);
     await page.getByRole('button', { name: 'Namaz Vakitleri' }).click();
     await expect(retry(page)).toBeVisible();
@@ -162,25 +158,23 @@ for (const bicim of ['bes', 'yedi']) {
   });
 }
 
-for (const [button, path, card] of [
-  ['Hava Durumu', HAVA, weatherCard],
-  ['Namaz Vakitleri', NAMAZ, prayerCard],
+// The weather dialog's time-out has its own test below, which also sees the progress view first.
+for (const [button, path, card, faults] of [
+  ['Hava Durumu', HAVA, weatherCard, ['500', 'empty', 'drop']],
+  ['Namaz Vakitleri', NAMAZ, prayerCard, ALL_FAULTS],
 ] as const) {
-  for (const [name, s] of [
-    ['a 500', { status: 500, body: 'Sunucu hatası' }],
-    ['an empty body', { empty: true }],
-  ] as const) {
-    test(`${button}: ${name} shows the retry view, and the retry recovers`, async ({ page }) => {
-      await scenario(page, path, s);
+  faultTests({
+    what: `the ${button} dialog`,
+    path,
+    faults,
+    open: async (page) => {
       await openHome(page);
       await page.getByRole('button', { name: button }).click();
-      await expect(retry(page)).toBeVisible();
-      // A tap on the retry button does not close the dialog.
-      await page.request.delete(`${DEMO}/__control/scenario`);
-      await retry(page).click();
-      await expect(card(page)).toBeVisible();
-    });
-  }
+      // A tap on the retry button does not close the dialog: the content shows in it.
+      return dialog(page);
+    },
+    loaded: (shown) => expect(card(shown.page())).toBeVisible(),
+  });
 }
 
 test('a weather page slower than the time-out shows the retry view', async ({ page }) => {

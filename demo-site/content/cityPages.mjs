@@ -59,8 +59,8 @@ function degismisHavaSayfasi() {
  * "uc" (three days, the default), "bes", "iki", "esitsiz" (the last day lacks its lowest) or
  * "degisti" (no day the reader can read).
  */
-export function weatherPage(ikonAdresi, bicim = 'uc') {
-  switch (bicim) {
+export function weatherPage(ikonAdresi, variant = 'uc') {
+  switch (variant) {
     case 'degisti':
       return degismisHavaSayfasi();
     case 'bes':
@@ -78,8 +78,8 @@ const VAKITLER = ['06:58', '08:31', '13:12', '15:36', '17:43', '19:08'];
 const VAKIT_ADLARI = ['İmsak', 'Güneş', 'Öğle', 'İkindi', 'Akşam', 'Yatsı'];
 
 /** "alti" (six times, the default), "bes" or "yedi". */
-export function prayerPage(bicim = 'alti') {
-  const count = bicim === 'bes' ? 5 : bicim === 'yedi' ? 7 : 6;
+export function prayerPage(variant = 'alti') {
+  const count = variant === 'bes' ? 5 : variant === 'yedi' ? 7 : 6;
   const rows = Array.from({ length: count }, (_, i) => {
     const vakit = VAKITLER[i] ?? '21:40';
     const ad = VAKIT_ADLARI[i] ?? 'Teheccüd';
@@ -148,9 +148,9 @@ function eczaneKarti({ ad, adres, sayfadaAdres, telefonlar }, webHaritaOnEki) {
  * "tam" (the default), "bos" (the layout changed: no cards the reader knows) or "resimli" (a
  * name that carries a picture and a link besides its emphasis).
  */
-export function pharmacyPage(webHaritaOnEki, bicim = 'tam') {
+export function pharmacyPage(webHaritaOnEki, variant = 'tam') {
   const eczaneler =
-    bicim === 'resimli'
+    variant === 'resimli'
       ? ECZANELER.map((e, i) =>
           i === 0
             ? { ...e, ad: '<Strong>ŞİFA <img src=x> <i>ECZANESİ</i></Strong><a href="/x">Bilgi</a>' }
@@ -158,7 +158,7 @@ export function pharmacyPage(webHaritaOnEki, bicim = 'tam') {
         )
       : ECZANELER;
   const cards =
-    bicim === 'bos'
+    variant === 'bos'
       ? '<section class="nobet-listesi"><article>Nöbet listesi yenileniyor.</article></section>'
       : eczaneler.map((e) => eczaneKarti(e, webHaritaOnEki)).join('');
   return `<!doctype html>

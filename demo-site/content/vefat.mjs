@@ -55,10 +55,10 @@ function ilan([ilce, mezarlik, metin, tarih, buyukHarf]) {
   return `\t<div class="row">\n${[hucre(2, ilce), hucre(2, mezarlik), hucre(8, text), hucre(2, tarih)].join('\n')}\n\t</div>`;
 }
 
-/** The site's obituary page; `layout` "eski" is a page whose markup no longer matches. */
-export function vefatSayfasi(layout = 'normal') {
+/** The site's obituary page; `variant` "eski" is a page whose markup no longer matches. */
+export function vefatSayfasi(variant = 'normal') {
   const body =
-    layout === 'eski'
+    variant === 'eski'
       ? VEFATLAR.map(([, , metin, tarih]) => `\t<li class="ilan">${metin} <time>${tarih}</time></li>`).join(
           '\n',
         )
