@@ -24,11 +24,10 @@ export const ALL_FAULTS = Object.keys(FAULTS) as FaultName[];
  * retry still shown must take the tap.
  */
 export async function retryAfterFault(page: Page, shown: Locator): Promise<void> {
-  const retry = shown
-    .getByTestId('bloc-error')
-    .filter({ visible: true })
-    .first()
-    .getByRole('button', { name: /Hata Oluştu/ });
+  const view = shown.getByTestId('bloc-error').filter({ visible: true }).first();
+  const button = { name: /Hata Oluştu/ };
+  // A city dialog's error view is itself the button.
+  const retry = view.getByRole('button', button).or(view.and(page.getByRole('button', button)));
   await expect(retry).toBeVisible({ timeout: 15_000 });
   await page.request.delete(`${DEMO}/__control/scenario`);
   await expect(async () => {
