@@ -4,7 +4,7 @@ import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { AppPages } from '../../shell/screen/AppPages';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
-import { BlocBuilder, type BlocStates } from '../../shell/screen/BlocBuilder';
+import { BlocBuilder } from '../../shell/screen/BlocBuilder';
 import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { guvenliAdres } from '../../shell/widgets/medya/guvenliAdres';
 import { KaranlikSayfa } from '../../shell/widgets/medya/KaranlikSayfa';
@@ -14,13 +14,9 @@ import { WhiteSpinKitFadingCircle } from '../../shell/widgets/NorvikaProgressInd
 import {
   FotoGaleriDetayBloc,
   FotoGaleriDetayBlocToken,
-  FotoGaleriDetayErrorState,
-  FotoGaleriDetayLoadedState,
   FotoGaleriDetayStateSifirla,
   FotoGaleriDetayVerileriGetir,
   FotoGaleriDetayYenile,
-  InitialFotoGaleriDetayState,
-  type FotoGaleriDetayState,
 } from './bloc/FotoGaleriDetayBloc';
 import { FOTO_YOK } from './fotoLinkleri';
 
@@ -51,14 +47,6 @@ function FotoGaleriDetay() {
     refresh: () => new FotoGaleriDetayYenile(kategoriAdi),
     reset: () => new FotoGaleriDetayStateSifirla(),
   });
-  const states: BlocStates<FotoGaleriDetayState> = {
-    isError: (s) => s instanceof FotoGaleriDetayErrorState,
-    isRetry: (s) => s instanceof InitialFotoGaleriDetayState && s.tekrarDene,
-    loaded: (s) =>
-      s instanceof FotoGaleriDetayLoadedState ? (
-        <FotoGaleriDetayLoaded secilenIndex={secilenIndex} gorseller={s.result.gorseller} />
-      ) : undefined,
-  };
   return (
     <KaranlikSayfa
       testId="foto-galeri-detay"
@@ -66,7 +54,9 @@ function FotoGaleriDetay() {
     >
       <BlocBuilder
         holder={bloc}
-        states={states}
+        icerik={(result) => (
+          <FotoGaleriDetayLoaded secilenIndex={secilenIndex} gorseller={result.gorseller} />
+        )}
         onRetry={screen.sayfaYenile}
         onRetryState={screen.sayfaVeriGetir}
         light

@@ -8,7 +8,7 @@ import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { GazetelerType } from '../../shell/navigation/routeArgs';
 import { AppPages } from '../../shell/screen/AppPages';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
-import { BlocBuilder, type BlocStates } from '../../shell/screen/BlocBuilder';
+import { BlocBuilder } from '../../shell/screen/BlocBuilder';
 import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { guvenliAdres } from '../../shell/widgets/medya/guvenliAdres';
 import { KaranlikSayfa } from '../../shell/widgets/medya/KaranlikSayfa';
@@ -18,16 +18,12 @@ import { WhiteSpinKitFadingCircle } from '../../shell/widgets/NorvikaProgressInd
 import {
   GazetelerBloc,
   GazetelerBlocToken,
-  GazetelerErrorState,
-  GazetelerLoadedState,
   GazetelerStateSifirla,
-  InitialGazetelerState,
   UlusalGazetelerVerileriGetir,
   UlusalGazetelerYenile,
   YerelGazetelerVerileriGetir,
   YerelGazetelerYenile,
   GazetelerEvent,
-  type GazetelerState,
 } from './bloc/GazetelerBloc';
 
 export const GAZETE_YOK = 'Gösterilecek gazete yok.';
@@ -46,15 +42,6 @@ function GazetelerLoaded({ gazeteGorseller }: { gazeteGorseller: readonly string
     />
   );
 }
-
-const STATES: BlocStates<GazetelerState> = {
-  isError: (s) => s instanceof GazetelerErrorState,
-  isRetry: (s) => s instanceof InitialGazetelerState && s.tekrarDene,
-  loaded: (s) =>
-    s instanceof GazetelerLoadedState ? (
-      <GazetelerLoaded gazeteGorseller={s.result.gazeteGorseller} />
-    ) : undefined,
-};
 
 const SECIM_YOK = { secimYok: true } as const;
 
@@ -96,7 +83,7 @@ function Gazeteler() {
     >
       <BlocBuilder
         holder={bloc}
-        states={STATES}
+        icerik={(result) => <GazetelerLoaded gazeteGorseller={result.gazeteGorseller} />}
         onRetry={screen.sayfaYenile}
         onRetryState={screen.sayfaVeriGetir}
         light

@@ -7,22 +7,18 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { AppPages } from '../../shell/screen/AppPages';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
-import { BlocBuilder, type BlocStates } from '../../shell/screen/BlocBuilder';
+import { BlocBuilder } from '../../shell/screen/BlocBuilder';
 import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { guvenliAdres } from '../../shell/widgets/medya/guvenliAdres';
 import { NorvikaNetworkCacheImage } from '../../shell/widgets/NorvikaNetworkCacheImage';
 import { dalgaSag, dalgaSol, kanallariOku, type Kanal } from './dalga';
 import { tarayicidaAc, yayinTuru } from './yayinTuru';
 import {
-  InitialTvKanallariState,
   TvKanallariBloc,
   TvKanallariBlocToken,
-  TvKanallariErrorState,
-  TvKanallariLoadedState,
   TvKanallariStateSifirla,
   TvKanallariVerileriGetir,
   TvKanallariYenile,
-  type TvKanallariState,
 } from './bloc/TvKanallariBloc';
 import './tvKanallari.css';
 
@@ -83,12 +79,6 @@ export function TVKanallariLoaded({ result }: { result: TvKanallariResult }) {
   );
 }
 
-const STATES: BlocStates<TvKanallariState> = {
-  isError: (s) => s instanceof TvKanallariErrorState,
-  isRetry: (s) => s instanceof InitialTvKanallariState && s.tekrarDene,
-  loaded: (s) => (s instanceof TvKanallariLoadedState ? <TVKanallariLoaded result={s.result} /> : undefined),
-};
-
 function TVKanallari() {
   useAppCurrentPageChanged(AppPages.TVKanallari);
   const bloc = useHolder(TvKanallariBlocToken);
@@ -101,7 +91,7 @@ function TVKanallari() {
     <BaseScreen title="TV Kanalları" onBack={screen.geriDon} testId="tv-kanallari">
       <BlocBuilder
         holder={bloc}
-        states={STATES}
+        icerik={(result) => <TVKanallariLoaded result={result} />}
         onRetry={screen.sayfaYenile}
         onRetryState={screen.sayfaVeriGetir}
       />

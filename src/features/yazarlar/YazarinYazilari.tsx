@@ -7,18 +7,14 @@ import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
-import { BlocBuilder, type BlocStates } from '../../shell/screen/BlocBuilder';
+import { BlocBuilder } from '../../shell/screen/BlocBuilder';
 import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { REMOVE_SCROLL_GLOW } from '../../shell/widgets/RemoveScrollGlow';
 import {
-  InitialYazarYaziState,
   YazarYaziBloc,
-  YazarYaziErrorState,
-  YazarYaziLoadedState,
   YazarYaziStateSifirla,
   YazarYaziVerileriGetir,
   YazarYaziYenile,
-  type YazarYaziState,
 } from './bloc/YazarYaziBloc';
 import { TarihSatiri, YazarKarti } from './views/YazarKarti';
 import { gunAyYil } from './yazarResmi';
@@ -66,19 +62,13 @@ function YazarinYazilariEkrani() {
     refresh: () => new YazarYaziYenile(yazarId),
     reset: () => new YazarYaziStateSifirla(),
   });
-  const states: BlocStates<YazarYaziState> = {
-    isError: (s) => s instanceof YazarYaziErrorState,
-    isRetry: (s) => s instanceof InitialYazarYaziState && s.tekrarDene,
-    loaded: (s) =>
-      s instanceof YazarYaziLoadedState ? (
-        <YazarinYazilariLoaded yazilar={s.result.yazilar} yazarAdi={yazarAdi} yazarResim={yazarResim} />
-      ) : undefined,
-  };
   return (
     <BaseScreen title={yazarAdi} onBack={screen.geriDon} testId="yazarin-yazilari">
       <BlocBuilder
         holder={bloc}
-        states={states}
+        icerik={(result) => (
+          <YazarinYazilariLoaded yazilar={result.yazilar} yazarAdi={yazarAdi} yazarResim={yazarResim} />
+        )}
         onRetry={screen.sayfaYenile}
         onRetryState={screen.sayfaVeriGetir}
       />

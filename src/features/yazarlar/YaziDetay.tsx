@@ -9,21 +9,12 @@ import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
-import { BlocBuilder, type BlocStates } from '../../shell/screen/BlocBuilder';
+import { BlocBuilder } from '../../shell/screen/BlocBuilder';
 import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { NorvikaHtmlTextWidget } from '../../shell/widgets/NorvikaHtmlTextWidget';
 import { NorvikaNetworkCacheImage } from '../../shell/widgets/NorvikaNetworkCacheImage';
 import { REMOVE_SCROLL_GLOW } from '../../shell/widgets/RemoveScrollGlow';
-import {
-  InitialYaziState,
-  YaziBloc,
-  YaziErrorState,
-  YaziLoadedState,
-  YaziStateSifirla,
-  YaziVerileriGetir,
-  YaziYenile,
-  type YaziState,
-} from './bloc/YaziBloc';
+import { YaziBloc, YaziStateSifirla, YaziVerileriGetir, YaziYenile } from './bloc/YaziBloc';
 import { TarihSatiri } from './views/YazarKarti';
 import { gunAyYil, yazarResimUrl } from './yazarResmi';
 import './yaziDetay.css';
@@ -68,19 +59,11 @@ function YaziDetayEkrani() {
     refresh: () => new YaziYenile(yaziId),
     reset: () => new YaziStateSifirla(),
   });
-  const states: BlocStates<YaziState> = {
-    isError: (s) => s instanceof YaziErrorState,
-    isRetry: (s) => s instanceof InitialYaziState && s.tekrarDene,
-    loaded: (s) =>
-      s instanceof YaziLoadedState ? (
-        <YaziDetayLoaded yazi={s.result.yazi} yazarResim={yazarResim} />
-      ) : undefined,
-  };
   return (
     <BaseScreen title={yazarAdi} onBack={screen.geriDon} testId="yazi-detay-ekrani">
       <BlocBuilder
         holder={bloc}
-        states={states}
+        icerik={(result) => <YaziDetayLoaded yazi={result.yazi} yazarResim={yazarResim} />}
         onRetry={screen.sayfaYenile}
         onRetryState={screen.sayfaVeriGetir}
       />
