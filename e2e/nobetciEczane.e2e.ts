@@ -100,16 +100,17 @@ test('each marker stands at its own coordinates around the configured centre', a
     'YENİ HAYAT ECZANESİ': [40.5987, 33.6171],
     'ÇINAR ECZANESİ': [40.6049, 33.6155],
   } as const;
-  const map = (await page.locator('.leaflet-container').boundingBox())!;
   for (const [name, [lat, lng]] of Object.entries(places)) {
     const point = mercator(lat, lng, 15);
-    const expected = {
-      x: map.x + map.width / 2 + point.x - centre.x,
-      y: map.y + map.height / 2 + point.y - centre.y,
-    };
-    // The picture's bottom centre is the marker's point.
+    // The picture's bottom centre is the marker's point. The map is measured with the marker, as
+    // the page scrolls the opened map into view.
     await expect
       .poll(async () => {
+        const map = (await page.locator('.leaflet-container').boundingBox())!;
+        const expected = {
+          x: map.x + map.width / 2 + point.x - centre.x,
+          y: map.y + map.height / 2 + point.y - centre.y,
+        };
         const box = (await markers(page)
           .and(page.locator(`[title="${name}"]`))
           .boundingBox())!;
