@@ -1,4 +1,4 @@
-import { fieldRecord, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable } from './json';
 
 const FIELDS = {
   ilanId: ['cenazeilanlaris_id', 'text'],
@@ -10,8 +10,6 @@ const FIELDS = {
   cenazeilanlarisTarih: ['cenazeilanlaris_tarih', 'text'],
   ilanStatus: ['cenazeilanlaris_status', 'text'],
 } as const satisfies FieldTable;
-
-export type BelvanaVefatFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** One notice of the district municipality's obituary list; any field may be absent. */
 export class BelvanaVefat extends fieldRecord(FIELDS, 'BelvanaVefat') {

@@ -1,4 +1,4 @@
-import { fieldRecord, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable } from './json';
 
 const FIELDS = {
   id: ['id', 'int'],
@@ -10,8 +10,6 @@ const FIELDS = {
   createdAt: ['created_at', 'dateTime'],
   updatedAt: ['updated_at', 'dateTime'],
 } as const satisfies FieldTable;
-
-export type EGazeteModelFields = FieldValues<typeof FIELDS>;
 
 /** One page of the site's e-newspaper. */
 export class EGazeteModel extends fieldRecord(FIELDS, 'EGazeteModel', 'every field') {

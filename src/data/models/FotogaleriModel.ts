@@ -1,4 +1,4 @@
-import { fieldRecord, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable } from './json';
 
 const FIELDS = {
   id: ['id', 'int'],
@@ -17,8 +17,6 @@ const FIELDS = {
   photocategoryId: ['photocategory_id', 'text'],
   photoText: ['photo_text', 'any'],
 } as const satisfies FieldTable;
-
-export type FotogaleriModelFields = FieldValues<typeof FIELDS>;
 
 /** One photo of the site's photo galleries. */
 export class FotogaleriModel extends fieldRecord(FIELDS, 'FotogaleriModel', 'every field') {

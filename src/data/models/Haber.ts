@@ -1,4 +1,4 @@
-import { fieldRecord, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable } from './json';
 
 const FIELDS = {
   haberId: ['id', 'int'],
@@ -20,8 +20,6 @@ const FIELDS = {
   haberFotoResimyol: ['image', 'text'],
   haberSeourl: ['title_tr', 'text'],
 } as const satisfies FieldTable;
-
-export type HaberFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** One news item as the site's JSON gives it. */
 export class Haber extends fieldRecord(FIELDS, 'Haber') {

@@ -1,4 +1,4 @@
-import { fieldRecord, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable } from './json';
 
 const FIELDS = {
   id: ['id', 'int'],
@@ -8,8 +8,6 @@ const FIELDS = {
   createdAt: ['created_at', 'any'],
   updatedAt: ['updated_at', 'any'],
 } as const satisfies FieldTable;
-
-export type OrderImagesFields = FieldValues<typeof FIELDS>;
 
 /** One further image of a news item. */
 export class OrderImages extends fieldRecord(FIELDS, 'OrderImages', 'every field') {

@@ -1,4 +1,4 @@
-import { fieldRecord, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable } from './json';
 
 const FIELDS = {
   id: ['id', 'int'],
@@ -13,8 +13,6 @@ const FIELDS = {
   createdAt: ['created_at', 'dateTime'],
   updatedAt: ['updated_at', 'dateTime'],
 } as const satisfies FieldTable;
-
-export type ReklamSiteFields = FieldValues<typeof FIELDS>;
 
 /** One ad of the site's ad feeds. */
 export class ReklamSite extends fieldRecord(FIELDS, 'ReklamSite', 'every field') {

@@ -1,4 +1,4 @@
-import { fieldRecord, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable } from './json';
 
 const FIELDS = {
   id: ['id', 'int'],
@@ -6,8 +6,6 @@ const FIELDS = {
   /** Photo path relative to the JSON interface's base address. */
   image: ['image', 'text'],
 } as const satisfies FieldTable;
-
-export type YazarFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** One columnist. */
 export class Yazar extends fieldRecord(FIELDS, 'Yazar') {

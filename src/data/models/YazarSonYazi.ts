@@ -1,4 +1,4 @@
-import { fieldRecord, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable } from './json';
 
 const FIELDS = {
   id: ['id', 'int'],
@@ -7,8 +7,6 @@ const FIELDS = {
   title: ['title', 'text'],
   image: ['image', 'text'],
 } as const satisfies FieldTable;
-
-export type YazarSonYaziFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** A columnist with the title of the latest article. */
 export class YazarSonYazi extends fieldRecord(FIELDS, 'YazarSonYazi') {

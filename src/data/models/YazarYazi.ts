@@ -1,4 +1,4 @@
-import { fieldRecord, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable } from './json';
 
 const FIELDS = {
   authorsId: ['authors_id', 'int'],
@@ -11,8 +11,6 @@ const FIELDS = {
   name: ['name', 'text'],
   image: ['image', 'text'],
 } as const satisfies FieldTable;
-
-export type YazarYaziFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** One article in an author's list: the article fields, then the author's name and photo. */
 export class YazarYazi extends fieldRecord(FIELDS, 'YazarYazi') {

@@ -1,4 +1,4 @@
-import { fieldRecord, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable } from './json';
 
 const FIELDS = {
   authorsId: ['authors_id', 'int'],
@@ -9,8 +9,6 @@ const FIELDS = {
   text: ['text', 'text'],
   id: ['id', 'int'],
 } as const satisfies FieldTable;
-
-export type YaziFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** One column article. */
 export class Yazi extends fieldRecord(FIELDS, 'Yazi') {

@@ -1,4 +1,4 @@
-import { fieldRecord, type FieldTable, type FieldValues } from './json';
+import { fieldRecord, type FieldTable } from './json';
 
 const FIELDS = {
   /** Id of the news item. */
@@ -8,8 +8,6 @@ const FIELDS = {
   name: ['name', 'text'],
   createdAt: ['created_at', 'text'],
 } as const satisfies FieldTable;
-
-export type YorumFields = Partial<FieldValues<typeof FIELDS>>;
 
 /** One comment on a news item. */
 export class Yorum extends fieldRecord(FIELDS, 'Yorum') {
