@@ -21,7 +21,7 @@ test('once the home page shows, the code of the screens it opens loads without a
   await openApp(page);
   await expect(page.locator('.ana-slider .swiper-slide-active button')).toBeVisible();
   for (const screen of [
-    'HaberDetayRoute',
+    'HaberDetay',
     'VideoGaleri',
     'FotoGaleri',
     'NobetciEczane',

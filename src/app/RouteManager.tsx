@@ -6,7 +6,7 @@ import type { PreloadableScreen } from '../shell/navigation/preloadable';
 import { RouteArgsProvider } from '../shell/navigation/RouteArgsContext';
 import { isPageOf, ROUTE_NAMES, type RouteName } from '../shell/navigation/routeArgs';
 import { DashboardStack } from './dashboard/DashboardStack';
-import { lazyScreen } from './lazyScreen';
+import { holderScreen, lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType | PreloadableScreen;
 
@@ -26,7 +26,7 @@ function NotFound() {
 
 /**
  * The screen of each route name. The home shell ships with the app; every other screen is a
- * lazy import.
+ * lazy import, and a screen with holders of the route's own names their provider entries here.
  */
 const SCREENS: { readonly [N in RouteName]: Screen } = {
   '/': DashboardStack,
@@ -34,33 +34,39 @@ const SCREENS: { readonly [N in RouteName]: Screen } = {
     () => import('../features/fullScreenWebView/FullScreenWebViewRoute'),
     (m) => m.FullScreenWebViewRoute,
   ),
-  '/haberYorum': lazyScreen(
+  '/haberYorum': holderScreen(
     () => import('../features/haberYorum/HaberYorum'),
-    (m) => m.HaberYorumRoute,
+    (m) => m.HaberYorumEkrani,
+    (m) => [m.haberYorumBlocProvider],
   ),
-  '/yazarinYazilari': lazyScreen(
+  '/yazarinYazilari': holderScreen(
     () => import('../features/yazarlar/YazarinYazilari'),
-    (m) => m.YazarinYazilariRoute,
+    (m) => m.YazarinYazilariEkrani,
+    (m) => [m.yazarYaziBlocProvider],
   ),
-  '/yaziDetay': lazyScreen(
+  '/yaziDetay': holderScreen(
     () => import('../features/yazarlar/YaziDetay'),
-    (m) => m.YaziDetayRoute,
+    (m) => m.YaziDetayEkrani,
+    (m) => [m.yaziBlocProvider],
   ),
   '/kunye': lazyScreen(
     () => import('../features/kunye/Kunye'),
     (m) => m.Kunye,
   ),
-  '/haberDetay': lazyScreen(
-    () => import('../features/haberDetay/HaberDetayRoute'),
-    (m) => m.HaberDetayRoute,
+  '/haberDetay': holderScreen(
+    () => import('../features/haberDetay/HaberDetay'),
+    (m) => m.HaberDetay,
+    (m) => [m.haberDetayBlocProvider],
   ),
-  '/sonDakika': lazyScreen(
-    () => import('../features/haberDetay/tekHaber/TekHaberRoutes'),
-    (m) => m.SonDakikaRoute,
+  '/sonDakika': holderScreen(
+    () => import('../features/haberDetay/tekHaber/TekHaberEkrani'),
+    (m) => m.SonDakika,
+    (m) => [m.sonDakikaBlocProvider],
   ),
-  '/haberBildirim': lazyScreen(
-    () => import('../features/haberDetay/tekHaber/TekHaberRoutes'),
-    (m) => m.HaberBildirimRoute,
+  '/haberBildirim': holderScreen(
+    () => import('../features/haberDetay/tekHaber/TekHaberEkrani'),
+    (m) => m.HaberBildirim,
+    (m) => [m.haberBildirimBlocProvider],
   ),
   '/eGazete': lazyScreen(
     () => import('../features/eGazete/EGazete'),
@@ -70,17 +76,20 @@ const SCREENS: { readonly [N in RouteName]: Screen } = {
     () => import('../features/eGazete/EGazetelerDetay'),
     (m) => m.EGazetelerDetay,
   ),
-  '/fotoGaleriDetay': lazyScreen(
+  '/fotoGaleriDetay': holderScreen(
     () => import('../features/fotoGaleri/FotoGaleriDetay'),
-    (m) => m.FotoGaleriDetayRoute,
+    (m) => m.FotoGaleriDetay,
+    (m) => [m.fotoGaleriDetayBlocProvider],
   ),
-  '/fotoGaleriKategori': lazyScreen(
+  '/fotoGaleriKategori': holderScreen(
     () => import('../features/fotoGaleri/FotoGaleriKategori'),
-    (m) => m.FotoGaleriKategoriRoute,
+    (m) => m.FotoGaleriKategori,
+    (m) => [m.fotoGaleriKategoriBlocProvider],
   ),
-  '/gazeteler': lazyScreen(
+  '/gazeteler': holderScreen(
     () => import('../features/gazeteler/Gazeteler'),
-    (m) => m.GazetelerRoute,
+    (m) => m.Gazeteler,
+    (m) => [m.gazetelerBlocProvider],
   ),
   '/gazetelerDetay': lazyScreen(
     () => import('../features/gazeteler/GazetelerDetay'),
@@ -94,9 +103,10 @@ const SCREENS: { readonly [N in RouteName]: Screen } = {
     () => import('../features/fotoGaleri/TumFotolar'),
     (m) => m.TumFotolar,
   ),
-  '/tVKanallari': lazyScreen(
+  '/tVKanallari': holderScreen(
     () => import('../features/tvKanallari/TVKanallari'),
-    (m) => m.TVKanallariRoute,
+    (m) => m.TVKanallari,
+    (m) => [m.tvKanallariBlocProvider],
   ),
   '/tVKanallariCanliYayin': lazyScreen(
     () => import('../features/tvKanallari/TVKanallariCanliYayin'),
@@ -106,13 +116,15 @@ const SCREENS: { readonly [N in RouteName]: Screen } = {
     () => import('../features/videoGaleri/VideoGaleriDetay'),
     (m) => m.VideoGaleriDetay,
   ),
-  '/haberArama': lazyScreen(
+  '/haberArama': holderScreen(
     () => import('../features/haberArama/HaberArama'),
-    (m) => m.HaberAramaSayfasi,
+    (m) => m.HaberArama,
+    (m) => [m.haberAramaBlocProvider],
   ),
-  '/kategori': lazyScreen(
+  '/kategori': holderScreen(
     () => import('../features/kategori/Kategori'),
-    (m) => m.KategoriSayfasi,
+    (m) => m.Kategori,
+    (m) => [m.kategoriBlocProvider],
   ),
   '/iller': lazyScreen(
     () => import('../features/iller/Country'),

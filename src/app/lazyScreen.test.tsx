@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holderToken, useHolder, type AnyHolder } from '../core/bloc/HolderProvider';
 import { getIt } from '../core/locator/ServiceLocator';
 import { ConnectivityHandler, ConnectivityHandlerToken } from '../shell/connectivity/ConnectivityHandler';
-import { importAgain, lazyScreen, type CodeReload } from './lazyScreen';
+import { holderScreen, importAgain, lazyScreen, type CodeReload } from './lazyScreen';
 
 afterEach(() => cleanup());
 
@@ -124,5 +125,51 @@ describe('lazyScreen', () => {
     act(() => handler.changeState('none'));
     act(() => handler.changeState('wifi'));
     expect(await screen.findByText('Sekme')).toBeInTheDocument();
+  });
+});
+
+describe('holderScreen: a route whose screen has holders of its own', () => {
+  class Sayac implements AnyHolder {
+    close = vi.fn();
+    constructor(readonly ad: string) {}
+  }
+  const ilk = holderToken<Sayac>('Ilk');
+  const ikinci = holderToken<Sayac>('Ikinci');
+
+  it('gives the screen its holders, made at the first lookup and closed with the route', async () => {
+    const made: Sayac[] = [];
+    const create = (ad: string) => () => {
+      const holder = new Sayac(ad);
+      made.push(holder);
+      return holder;
+    };
+    function Ekran() {
+      return <p>{`${useHolder(ilk).ad} ${useHolder(ikinci).ad}`}</p>;
+    }
+    const Route = holderScreen(
+      async () => ({ Ekran, ilkProvider: { token: ilk, create: create('bir') } }),
+      (m) => m.Ekran,
+      (m) => [m.ilkProvider, { token: ikinci, create: create('iki') }],
+    );
+    const first = render(
+      <Suspense fallback={null}>
+        <Route />
+      </Suspense>,
+    );
+    expect(await screen.findByText('bir iki')).toBeInTheDocument();
+    first.unmount();
+    expect(made.map((h) => [h.ad, h.close.mock.calls.length])).toEqual([
+      ['bir', 1],
+      ['iki', 1],
+    ]);
+
+    // The next opening of the route has holders of its own.
+    render(
+      <Suspense fallback={null}>
+        <Route />
+      </Suspense>,
+    );
+    expect(await screen.findByText('bir iki')).toBeInTheDocument();
+    expect(made).toHaveLength(4);
   });
 });

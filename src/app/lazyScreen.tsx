@@ -7,6 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { MultiHolderProvider, type ProviderEntry } from '../core/bloc/HolderProvider';
 import { debugLog } from '../core/log/debugLog';
 import { useConnectivity } from '../shell/connectivity/useConnectivity';
 import { preloadable, type PreloadableScreen } from '../shell/navigation/preloadable';
@@ -172,4 +173,27 @@ export function lazyScreen<M>(
     return <ScreenCodeBoundary frame={frame} retry={retry} screen={screen} />;
   }
   return Object.assign(LazyScreen, { preload: code.preload });
+}
+
+/**
+ * A lazy screen under holders of the route's own, each created at its first lookup and closed
+ * with the route. The entries come from the screen's module, so they load with its code.
+ */
+export function holderScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+  holders: (module: M) => ProviderEntry[],
+): PreloadableScreen {
+  return lazyScreen(load, (module) => {
+    const Screen = pick(module);
+    const providers = holders(module);
+    function HolderScreen() {
+      return (
+        <MultiHolderProvider providers={providers}>
+          <Screen />
+        </MultiHolderProvider>
+      );
+    }
+    return HolderScreen;
+  });
 }

@@ -1,6 +1,4 @@
-import { HolderProvider, useHolder } from '../../core/bloc';
-import { getIt } from '../../core/locator/ServiceLocator';
-import { IBaseRepositoryToken } from '../../data/repository/tokens';
+import { useHolder } from '../../core/bloc';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { AppPages } from '../../shell/screen/AppPages';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
@@ -12,7 +10,6 @@ import { SwipeViewer } from '../../shell/widgets/medya/SwipeViewer';
 import { NorvikaAnimatedBackButton } from '../../shell/widgets/NorvikaAnimatedBackButton';
 import { WhiteSpinKitFadingCircle } from '../../shell/widgets/NorvikaProgressIndicator';
 import {
-  FotoGaleriDetayBloc,
   FotoGaleriDetayBlocToken,
   FotoGaleriDetayStateSifirla,
   FotoGaleriDetayVerileriGetir,
@@ -38,7 +35,8 @@ function FotoGaleriDetayLoaded({
   );
 }
 
-function FotoGaleriDetay() {
+/** "/fotoGaleriDetay": one cloud gallery in the swipe viewer. */
+export function FotoGaleriDetay() {
   useAppCurrentPageChanged(AppPages.FotoGaleriDetay);
   const { kategoriAdi = '', secilenIndex } = useRouteArgs('/fotoGaleriDetay');
   const bloc = useHolder(FotoGaleriDetayBlocToken);
@@ -66,14 +64,4 @@ function FotoGaleriDetay() {
   );
 }
 
-/** "/fotoGaleriDetay": one cloud gallery in the swipe viewer, under the route's own holder. */
-export function FotoGaleriDetayRoute() {
-  return (
-    <HolderProvider
-      token={FotoGaleriDetayBlocToken}
-      create={() => new FotoGaleriDetayBloc(getIt.get(IBaseRepositoryToken))}
-    >
-      <FotoGaleriDetay />
-    </HolderProvider>
-  );
-}
+export { fotoGaleriDetayBlocProvider } from './bloc/FotoGaleriDetayBloc';

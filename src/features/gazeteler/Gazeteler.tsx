@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { HolderProvider, useHolder } from '../../core/bloc';
+import { useHolder, type ProviderEntry } from '../../core/bloc';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
@@ -58,7 +58,8 @@ function events(
   return undefined;
 }
 
-function Gazeteler() {
+/** "/gazeteler": the national or local front pages in the tilting carousel. */
+export function Gazeteler() {
   useAppCurrentPageChanged(AppPages.Gazeteler);
   const { secim } = useRouteArgs('/gazeteler');
   const bloc = useHolder(GazetelerBlocToken);
@@ -93,14 +94,7 @@ function Gazeteler() {
   );
 }
 
-/** "/gazeteler": the national or local front pages in the tilting carousel. */
-export function GazetelerRoute() {
-  return (
-    <HolderProvider
-      token={GazetelerBlocToken}
-      create={() => new GazetelerBloc(getIt.get(IBaseRepositoryToken))}
-    >
-      <Gazeteler />
-    </HolderProvider>
-  );
-}
+export const gazetelerBlocProvider: ProviderEntry = {
+  token: GazetelerBlocToken,
+  create: () => new GazetelerBloc(getIt.get(IBaseRepositoryToken)),
+};

@@ -2,7 +2,7 @@ import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
 import { IonIcon, IonPage } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { HolderProvider, useHolder, useHolderState } from '../../core/bloc';
+import { useHolder, useHolderState, type ProviderEntry } from '../../core/bloc';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { Utilities } from '../../core/util/Utilities';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
@@ -30,18 +30,12 @@ import { AramaAlani } from './AramaAlani';
 import { HaberAramaCard, HaberAramaEmpty, HaberAramaInitial } from './HaberAramaViews';
 import './HaberArama.css';
 
-/** "/haberArama": the search screen inside the provider of its own holder. */
-export function HaberAramaSayfasi() {
-  return (
-    <HolderProvider
-      token={HaberAramaBlocToken}
-      create={() => new HaberAramaBloc(getIt.get(IBaseRepositoryToken))}
-    >
-      <HaberArama />
-    </HolderProvider>
-  );
-}
+export const haberAramaBlocProvider: ProviderEntry = {
+  token: HaberAramaBlocToken,
+  create: () => new HaberAramaBloc(getIt.get(IBaseRepositoryToken)),
+};
 
+/** "/haberArama": the search screen. */
 export function HaberArama() {
   useAppCurrentPageChanged(AppPages.HaberArama);
   const bloc = useHolder(HaberAramaBlocToken);

@@ -1,5 +1,6 @@
+import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useHolder, useHolderState } from '../../core/bloc';
+import { useHolder, useHolderState, type ProviderEntry } from '../../core/bloc';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { useInterstitialAd } from '../../core/platform/ads/InterstitialAds';
 import { haberDetayReklamBirimi } from '../../data/config/buildSettings';
@@ -19,6 +20,7 @@ import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
 import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import {
+  HaberDetayBloc,
   HaberDetayBlocToken,
   HaberDetayLoadedState,
   HaberDetayVerileriGetir,
@@ -66,7 +68,7 @@ function useHaberOkumasi<T>(
  * related news and the comment count have reads of their own beside it, so that neither waits
  * for nor fails with another; the holder's round brings the middle ad.
  */
-export function HaberDetay() {
+function HaberDetaySayfasi() {
   const { haberId, bildirimTur, haber } = useRouteArgs('/haberDetay');
   const onizleme = haber instanceof Haber ? haber : undefined;
   useAppCurrentPageChanged(AppPages.HaberDetay);
@@ -152,3 +154,17 @@ export function HaberDetay() {
     </div>
   );
 }
+
+/** "/haberDetay": the news page in a page of the navigator. */
+export function HaberDetay() {
+  return (
+    <IonPage className="haber-detay-sayfasi">
+      <HaberDetaySayfasi />
+    </IonPage>
+  );
+}
+
+export const haberDetayBlocProvider: ProviderEntry = {
+  token: HaberDetayBlocToken,
+  create: () => new HaberDetayBloc(getIt.get(IBaseRepositoryToken)),
+};

@@ -1,9 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { addCircle, warning } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { HolderProvider, useHolder } from '../../core/bloc';
-import { getIt } from '../../core/locator/ServiceLocator';
-import { IBaseRepositoryToken } from '../../data/repository/tokens';
+import { useHolder } from '../../core/bloc';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
@@ -11,7 +9,6 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { BlocBuilder, type BlocStates } from '../../shell/screen/BlocBuilder';
 import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import {
-  HaberYorumBloc,
   HaberYorumBlocToken,
   HaberYorumErrorState,
   HaberYorumLoadedState,
@@ -64,7 +61,8 @@ function useSonucBanner() {
   return { goster, view };
 }
 
-function HaberYorumEkrani() {
+/** "/haberYorum": the comments of one news item. */
+export function HaberYorumEkrani() {
   useAppCurrentPageChanged(AppPages.HaberYorum);
   const { haberId = '' } = useRouteArgs('/haberYorum');
   const bloc = useHolder(HaberYorumBlocToken);
@@ -109,14 +107,4 @@ function HaberYorumEkrani() {
   );
 }
 
-/** "/haberYorum": the comments of one news item under a holder of the route's own. */
-export function HaberYorumRoute() {
-  return (
-    <HolderProvider
-      token={HaberYorumBlocToken}
-      create={() => new HaberYorumBloc(getIt.get(IBaseRepositoryToken))}
-    >
-      <HaberYorumEkrani />
-    </HolderProvider>
-  );
-}
+export { haberYorumBlocProvider } from './bloc/HaberYorumBloc';

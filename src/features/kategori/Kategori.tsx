@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { HolderProvider, useHolder } from '../../core/bloc';
+import { useHolder, type ProviderEntry } from '../../core/bloc';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
@@ -25,18 +25,10 @@ import {
 } from './bloc/KategoriBloc';
 import './Kategori.css';
 
-/** "/kategori" with its "kategori_id" and "kategori_ad", inside the provider of its own holder. */
-export function KategoriSayfasi() {
-  const { kategori_id, kategori_ad } = useRouteArgs('/kategori');
-  return (
-    <HolderProvider
-      token={KategoriBlocToken}
-      create={() => new KategoriBloc(getIt.get(IBaseRepositoryToken))}
-    >
-      <Kategori kategoriId={kategori_id ?? ''} kategoriAd={kategori_ad ?? ''} />
-    </HolderProvider>
-  );
-}
+export const kategoriBlocProvider: ProviderEntry = {
+  token: KategoriBlocToken,
+  create: () => new KategoriBloc(getIt.get(IBaseRepositoryToken)),
+};
 
 /** The empty category: only the button, which loads again. */
 export function KategoriEmpty({ bloc, kategoriId }: { bloc: KategoriBloc; kategoriId: string }) {
@@ -53,7 +45,9 @@ export function KategoriEmpty({ bloc, kategoriId }: { bloc: KategoriBloc; katego
   );
 }
 
-export function Kategori({ kategoriId, kategoriAd }: { kategoriId: string; kategoriAd: string }) {
+/** "/kategori" with its "kategori_id" and "kategori_ad". */
+export function Kategori() {
+  const { kategori_id: kategoriId = '', kategori_ad: kategoriAd = '' } = useRouteArgs('/kategori');
   useAppCurrentPageChanged(AppPages.Kategori);
   const bloc = useHolder(KategoriBlocToken);
   const { sayfaVeriGetir, sayfaYenile, geriDon } = useBlocScreen(bloc, {

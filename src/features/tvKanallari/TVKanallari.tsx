@@ -1,8 +1,6 @@
-import { HolderProvider, useHolder } from '../../core/bloc';
-import { getIt } from '../../core/locator/ServiceLocator';
+import { useHolder } from '../../core/bloc';
 import { debugLog } from '../../core/log/debugLog';
 import type { TvKanallariResult } from '../../data/models/TvKanallariResult';
-import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { AppPages } from '../../shell/screen/AppPages';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
@@ -14,7 +12,6 @@ import { NorvikaNetworkCacheImage } from '../../shell/widgets/NorvikaNetworkCach
 import { dalgaSag, dalgaSol, kanallariOku, type Kanal } from './dalga';
 import { tarayicidaAc, yayinTuru } from './yayinTuru';
 import {
-  TvKanallariBloc,
   TvKanallariBlocToken,
   TvKanallariStateSifirla,
   TvKanallariVerileriGetir,
@@ -79,7 +76,8 @@ export function TVKanallariLoaded({ result }: { result: TvKanallariResult }) {
   );
 }
 
-function TVKanallari() {
+/** "/tVKanallari": the channel logos in two grids. */
+export function TVKanallari() {
   useAppCurrentPageChanged(AppPages.TVKanallari);
   const bloc = useHolder(TvKanallariBlocToken);
   const screen = useBlocScreen(bloc, {
@@ -99,14 +97,4 @@ function TVKanallari() {
   );
 }
 
-/** "/tVKanallari": the channel logos in two grids, under the route's own holder. */
-export function TVKanallariRoute() {
-  return (
-    <HolderProvider
-      token={TvKanallariBlocToken}
-      create={() => new TvKanallariBloc(getIt.get(IBaseRepositoryToken))}
-    >
-      <TVKanallari />
-    </HolderProvider>
-  );
-}
+export { tvKanallariBlocProvider } from './bloc/TvKanallariBloc';

@@ -1,7 +1,5 @@
-import { HolderProvider, holderToken, useHolder } from '../../core/bloc';
-import { getIt } from '../../core/locator/ServiceLocator';
+import { useHolder } from '../../core/bloc';
 import type { YazarYazi } from '../../data/models/YazarYazi';
-import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
@@ -11,7 +9,7 @@ import { BlocBuilder } from '../../shell/screen/BlocBuilder';
 import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { REMOVE_SCROLL_GLOW } from '../../shell/widgets/RemoveScrollGlow';
 import {
-  YazarYaziBloc,
+  YazarYaziBlocToken,
   YazarYaziStateSifirla,
   YazarYaziVerileriGetir,
   YazarYaziYenile,
@@ -19,8 +17,6 @@ import {
 import { TarihSatiri, YazarKarti } from './views/YazarKarti';
 import { gunAyYil } from './yazarResmi';
 import './views/yazarlarTab.css';
-
-const YazarYaziBlocToken = holderToken<YazarYaziBloc>('YazarYaziBloc');
 
 interface ListeProps {
   yazilar: readonly YazarYazi[];
@@ -53,7 +49,8 @@ function YazarinYazilariLoaded({ yazilar, yazarAdi, yazarResim }: ListeProps) {
   );
 }
 
-function YazarinYazilariEkrani() {
+/** "/yazarinYazilari": one columnist's articles. */
+export function YazarinYazilariEkrani() {
   useAppCurrentPageChanged(AppPages.YazarinYazilari);
   const { yazarId = '', yazarAdi = '', yazarResim = '' } = useRouteArgs('/yazarinYazilari');
   const bloc = useHolder(YazarYaziBlocToken);
@@ -76,14 +73,4 @@ function YazarinYazilariEkrani() {
   );
 }
 
-/** "/yazarinYazilari": one columnist's articles under a holder of the route's own. */
-export function YazarinYazilariRoute() {
-  return (
-    <HolderProvider
-      token={YazarYaziBlocToken}
-      create={() => new YazarYaziBloc(getIt.get(IBaseRepositoryToken))}
-    >
-      <YazarinYazilariEkrani />
-    </HolderProvider>
-  );
-}
+export { yazarYaziBlocProvider } from './bloc/YazarYaziBloc';

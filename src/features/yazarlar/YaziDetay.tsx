@@ -1,9 +1,7 @@
 import { decodeHTML } from 'entities';
 import { useMemo } from 'react';
-import { HolderProvider, holderToken, useHolder } from '../../core/bloc';
-import { getIt } from '../../core/locator/ServiceLocator';
+import { useHolder } from '../../core/bloc';
 import type { Yazi } from '../../data/models/Yazi';
-import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
@@ -14,12 +12,10 @@ import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { NorvikaHtmlTextWidget } from '../../shell/widgets/NorvikaHtmlTextWidget';
 import { NorvikaNetworkCacheImage } from '../../shell/widgets/NorvikaNetworkCacheImage';
 import { REMOVE_SCROLL_GLOW } from '../../shell/widgets/RemoveScrollGlow';
-import { YaziBloc, YaziStateSifirla, YaziVerileriGetir, YaziYenile } from './bloc/YaziBloc';
+import { YaziBlocToken, YaziStateSifirla, YaziVerileriGetir, YaziYenile } from './bloc/YaziBloc';
 import { TarihSatiri } from './views/YazarKarti';
 import { gunAyYil, yazarResimUrl } from './yazarResmi';
 import './yaziDetay.css';
-
-const YaziBlocToken = holderToken<YaziBloc>('YaziBloc');
 
 /** The article: header with the ringed photo, title and date, then the text. */
 export function YaziDetayLoaded({ yazi, yazarResim }: { yazi: Yazi; yazarResim: string }) {
@@ -50,7 +46,8 @@ export function YaziDetayLoaded({ yazi, yazarResim }: { yazi: Yazi; yazarResim: 
   );
 }
 
-function YaziDetayEkrani() {
+/** "/yaziDetay": one column article. */
+export function YaziDetayEkrani() {
   useAppCurrentPageChanged(AppPages.YaziDetay);
   const { yaziId = '', yazarAdi = '', yazarResim = '' } = useRouteArgs('/yaziDetay');
   const bloc = useHolder(YaziBlocToken);
@@ -71,11 +68,4 @@ function YaziDetayEkrani() {
   );
 }
 
-/** "/yaziDetay": one column article under a holder of the route's own. */
-export function YaziDetayRoute() {
-  return (
-    <HolderProvider token={YaziBlocToken} create={() => new YaziBloc(getIt.get(IBaseRepositoryToken))}>
-      <YaziDetayEkrani />
-    </HolderProvider>
-  );
-}
+export { yaziBlocProvider } from './bloc/YaziBloc';

@@ -12,6 +12,7 @@ const aile = donguAilesi(
 export const {
   Bloc: FotoGaleriDetayBloc,
   token: FotoGaleriDetayBlocToken,
+  provider: fotoGaleriDetayBlocProvider,
   VerileriGetir: FotoGaleriDetayVerileriGetir,
   Yenile: FotoGaleriDetayYenile,
   StateSifirla: FotoGaleriDetayStateSifirla,

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useHolder, useHolderState } from '../../../core/bloc';
@@ -27,6 +27,8 @@ import { REMOVE_SCROLL_GLOW } from '../../../shell/widgets/RemoveScrollGlow';
 import { HaberAksiyonlari } from '../views/HaberAksiyonlari';
 import { SonDakikaAppBar } from '../views/HaberDetayAppBar';
 import { haberLinkiAc } from '../views/HaberMetinleri';
+import { HaberBildirimAilesi } from '../bloc/HaberBildirimBloc';
+import { SonDakikaAilesi } from '../bloc/SonDakikaBloc';
 import type { Aile, TekHaberAilesi } from '../bloc/tekHaberAilesi';
 import './tekHaber.css';
 
@@ -162,12 +164,27 @@ export function TekHaberEkrani({ aile, family }: { aile: Aile; family: TekHaberA
     </>
   );
   return (
-    <div className="tek-haber-ekrani" data-testid={aile === 'SonDakika' ? 'son-dakika' : 'haber-bildirim'}>
-      {aile === 'HaberBildirim' ? (
-        <NorvikaContainer>{page}</NorvikaContainer>
-      ) : (
-        <div className="tek-haber-ekrani__kap">{page}</div>
-      )}
-    </div>
+    <IonPage>
+      <div className="tek-haber-ekrani" data-testid={aile === 'SonDakika' ? 'son-dakika' : 'haber-bildirim'}>
+        {aile === 'HaberBildirim' ? (
+          <NorvikaContainer>{page}</NorvikaContainer>
+        ) : (
+          <div className="tek-haber-ekrani__kap">{page}</div>
+        )}
+      </div>
+    </IonPage>
   );
 }
+
+/** "/sonDakika": the breaking-news screen. */
+export function SonDakika() {
+  return <TekHaberEkrani aile="SonDakika" family={SonDakikaAilesi} />;
+}
+
+/** "/haberBildirim": the news-notification screen. */
+export function HaberBildirim() {
+  return <TekHaberEkrani aile="HaberBildirim" family={HaberBildirimAilesi} />;
+}
+
+export const sonDakikaBlocProvider = SonDakikaAilesi.provider;
+export const haberBildirimBlocProvider = HaberBildirimAilesi.provider;

@@ -22,6 +22,7 @@ export const {
   Loaded: HaberYorumLoadedState,
   Error: HaberYorumErrorState,
   token: HaberYorumBlocToken,
+  provider: haberYorumBlocProvider,
 } = aile;
 export type HaberYorumBloc = InstanceType<typeof HaberYorumBloc>;
 export type HaberYorumState = DonguDurumu<typeof aile>;

@@ -13,6 +13,7 @@ const aile = donguAilesi('TvKanallari', async (repository: IBaseRepository) => {
 export const {
   Bloc: TvKanallariBloc,
   token: TvKanallariBlocToken,
+  provider: tvKanallariBlocProvider,
   VerileriGetir: TvKanallariVerileriGetir,
   Yenile: TvKanallariYenile,
   StateSifirla: TvKanallariStateSifirla,

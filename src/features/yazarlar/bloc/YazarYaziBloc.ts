@@ -11,6 +11,8 @@ const aile = donguAilesi(
 
 export const {
   Bloc: YazarYaziBloc,
+  token: YazarYaziBlocToken,
+  provider: yazarYaziBlocProvider,
   VerileriGetir: YazarYaziVerileriGetir,
   Yenile: YazarYaziYenile,
   StateSifirla: YazarYaziStateSifirla,

@@ -11,6 +11,8 @@ const aile = donguAilesi(
 
 export const {
   Bloc: YaziBloc,
+  token: YaziBlocToken,
+  provider: yaziBlocProvider,
   VerileriGetir: YaziVerileriGetir,
   Yenile: YaziYenile,
   StateSifirla: YaziStateSifirla,
