@@ -25,8 +25,8 @@ test('once the home page shows, the code of the screens it opens loads without a
     'VideoGaleri',
     'FotoGaleri',
     'NobetciEczane',
-    'VefatEdenlerRoute',
-    'AmatorLigRoute',
+    'VefatEdenler',
+    'AmatorLig',
   ]) {
     await expect.poll(() => scripts.has(screen), { message: screen }).toBe(true);
   }

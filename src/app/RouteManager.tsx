@@ -150,17 +150,20 @@ const SCREENS: { readonly [N in RouteName]: Screen } = {
     () => import('../features/tanitim/Tanitim'),
     (m) => m.Tanitim,
   ),
-  '/vefatEdenler': lazyScreen(
-    () => import('../features/vefatEdenler/VefatEdenlerRoute'),
-    (m) => m.VefatEdenlerRoute,
+  '/vefatEdenler': holderScreen(
+    () => import('../features/vefatEdenler/VefatEdenler'),
+    (m) => m.VefatEdenler,
+    (m) => [m.vefatEdenlerBlocProvider],
   ),
-  '/amatorLig': lazyScreen(
-    () => import('../features/amatorLig/AmatorLigRoute'),
-    (m) => m.AmatorLigRoute,
+  '/amatorLig': holderScreen(
+    () => import('../features/amatorLig/AmatorLig'),
+    (m) => m.AmatorLig,
+    (m) => [m.amatorLigBlocProvider],
   ),
-  '/vizyondakiFilmler': lazyScreen(
-    () => import('../features/vizyondakiFilmler/VizyondakiFilmlerRoute'),
-    (m) => m.VizyondakiFilmlerRoute,
+  '/vizyondakiFilmler': holderScreen(
+    () => import('../features/vizyondakiFilmler/VizyondakiFilmler'),
+    (m) => m.VizyondakiFilmler,
+    (m) => [m.vizyondakiFilmlerBlocProvider],
   ),
 };
 

@@ -33,3 +33,5 @@ export function AmatorLig() {
     </BaseScreen>
   );
 }
+
+export { amatorLigBlocProvider } from './bloc/AmatorLigBloc';

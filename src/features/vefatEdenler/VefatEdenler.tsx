@@ -23,3 +23,5 @@ export function VefatEdenler() {
     </BaseScreen>
   );
 }
+
+export { vefatEdenlerBlocProvider } from './bloc/VefatEdenlerBloc';

@@ -36,3 +36,5 @@ export function VizyondakiFilmler() {
     </BaseScreen>
   );
 }
+
+export { vizyondakiFilmlerBlocProvider } from './bloc/VizyondakiFilmlerBloc';
