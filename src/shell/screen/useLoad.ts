@@ -25,7 +25,7 @@ export interface LoadOptions {
 }
 
 /** Runs `run` after the next frame has been painted; returns the cancel. */
-function afterNextPaint(run: () => void): () => void {
+export function afterNextPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(run, 0);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './NorvikaNetworkCacheImage.css';
 
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
@@ -25,6 +25,12 @@ export function NorvikaNetworkCacheImage(props: Props) {
 
 function CachedImage({ imageUrl, fit = 'fill', placeholder, errorView, alt = '', className }: Props) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const img = useRef<HTMLImageElement>(null);
+  // A picture the page already holds is there at once: a view drawn again (a slider whose code
+  // took over its first frame) shows it in its first frame, not the placeholder.
+  useLayoutEffect(() => {
+    if (img.current?.complete && img.current.naturalWidth > 0) setState('loaded');
+  }, []);
 
   return (
     <span className={`norvika-image ${className ?? ''}`} data-state={state}>
@@ -32,6 +38,7 @@ function CachedImage({ imageUrl, fit = 'fill', placeholder, errorView, alt = '',
       {state === 'failed' && errorView?.(() => setState('loading'))}
       {state !== 'failed' && imageUrl !== '' && (
         <img
+          ref={img}
           className={`norvika-image__img ${state === 'loading' ? 'norvika-image__img--loading' : ''}`}
           src={imageUrl}
           alt={alt}

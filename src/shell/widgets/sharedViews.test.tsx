@@ -69,6 +69,22 @@ describe('network image', () => {
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
   });
+
+  it('shows a picture the page already holds at once, without the placeholder', () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(640);
+    const { container, unmount } = render(
+      <NorvikaNetworkCacheImage imageUrl="https://img.example/a.jpg" placeholder={<i>bekle</i>} />,
+    );
+    expect(screen.queryByText('bekle')).toBeNull();
+    expect(container.querySelector('[data-state="loaded"]')).not.toBeNull();
+    unmount();
+    // A broken picture is complete too, with no size: it waits for its error.
+    width.mockReturnValue(0);
+    render(<NorvikaNetworkCacheImage imageUrl="https://img.example/a.jpg" placeholder={<i>bekle</i>} />);
+    expect(screen.getByText('bekle')).toBeInTheDocument();
+    vi.restoreAllMocks();
+  });
 });
 
 describe('overlay entries', () => {

@@ -1,8 +1,7 @@
-import { Autoplay } from 'swiper/modules';
 import { getIt } from '../../../core/locator/ServiceLocator';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import { IBaseRepositoryToken } from '../../../data/repository/tokens';
 import { loadedValue, useLoad } from '../../../shell/screen/useLoad';
+import { Slider } from '../../../shell/widgets/Slider';
 import { haberDetayAc, sonDakikaBaslik } from '../links';
 import './SonDakikaHaberleri.css';
 
@@ -23,22 +22,21 @@ export function SonDakikaHaberleri() {
       <span className="son-dakika__rozet">
         <img src="assets/images/sondk.gif" alt="Son dakika" />
       </span>
-      <Swiper
+      <Slider
         className="son-dakika__kayan"
         direction="vertical"
-        modules={[Autoplay]}
         loop={haberler.length > 1}
         speed={300}
-        autoplay={{ delay: 7000, disableOnInteraction: false }}
-      >
-        {haberler.map((haber, i) => (
-          <SwiperSlide key={`${i}-${haber.haberId}`}>
+        autoplayDelay={7000}
+        slides={haberler.map((haber, i) => ({
+          key: `${i}-${haber.haberId}`,
+          content: (
             <button type="button" className="son-dakika__baslik" onClick={() => haberDetayAc(haber)}>
               {sonDakikaBaslik(haber.haberAd)}
             </button>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+          ),
+        }))}
+      />
     </section>
   );
 }

@@ -1,10 +1,7 @@
-import { Pagination } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
-import 'swiper/css/pagination';
 import type { Haber } from '../../../data/models/Haber';
 import type { ReklamMap } from '../../../data/models/AnaSayfaResult';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
+import { Slider } from '../../../shell/widgets/Slider';
 import { alanMetni, haberDetayAc, haberResimUrl, reklamAc } from '../links';
 import { Yertutucu } from './Yertutucu';
 import './AnaSlider.css';
@@ -32,41 +29,42 @@ export function AnaSlider({ haberler, reklamlar }: { haberler: Haber[]; reklamla
   const yerler = reklamYerleri(reklamlar, haberler.length);
   return (
     <section className="ana-slider" aria-label="Manşet">
-      <Swiper modules={[Pagination]} loop={haberler.length > 1} pagination={{ clickable: true }}>
-        {haberler.map((haber, i) => {
+      <Slider
+        loop={haberler.length > 1}
+        pagination
+        slides={haberler.map((haber, i) => {
           const adPosition = yerler.get(i);
           const ad = adPosition === undefined ? undefined : reklamlar[adPosition];
-          return (
-            <SwiperSlide key={`${i}-${haber.haberId}`}>
-              {ad ? (
-                <button
-                  type="button"
-                  className="ana-slider__slide ana-slider__slide--reklam"
-                  aria-label={alanMetni(ad, 'reklamBaslik') || 'Reklam'}
-                  onClick={() => reklamAc(alanMetni(ad, 'reklamUrl'), alanMetni(ad, 'reklamBaslik'))}
-                >
-                  <NorvikaNetworkCacheImage imageUrl={alanMetni(ad, 'reklamGorsel')} fit="contain" />
-                </button>
-              ) : (
-                <button
-                  type="button"
-                  className="ana-slider__slide"
-                  aria-label={haber.haberAd ?? 'Haber'}
-                  data-haber-id={haber.haberId ?? undefined}
-                  onClick={() => haberDetayAc(haber, haberler)}
-                >
-                  <NorvikaNetworkCacheImage
-                    imageUrl={haberResimUrl(haber)}
-                    fit="cover"
-                    placeholder={<Yertutucu />}
-                    alt={haber.haberAd ?? ''}
-                  />
-                </button>
-              )}
-            </SwiperSlide>
-          );
+          return {
+            key: `${i}-${haber.haberId}`,
+            content: ad ? (
+              <button
+                type="button"
+                className="ana-slider__slide ana-slider__slide--reklam"
+                aria-label={alanMetni(ad, 'reklamBaslik') || 'Reklam'}
+                onClick={() => reklamAc(alanMetni(ad, 'reklamUrl'), alanMetni(ad, 'reklamBaslik'))}
+              >
+                <NorvikaNetworkCacheImage imageUrl={alanMetni(ad, 'reklamGorsel')} fit="contain" />
+              </button>
+            ) : (
+              <button
+                type="button"
+                className="ana-slider__slide"
+                aria-label={haber.haberAd ?? 'Haber'}
+                data-haber-id={haber.haberId ?? undefined}
+                onClick={() => haberDetayAc(haber, haberler)}
+              >
+                <NorvikaNetworkCacheImage
+                  imageUrl={haberResimUrl(haber)}
+                  fit="cover"
+                  placeholder={<Yertutucu />}
+                  alt={haber.haberAd ?? ''}
+                />
+              </button>
+            ),
+          };
         })}
-      </Swiper>
+      />
     </section>
   );
 }

@@ -1,7 +1,6 @@
-import { Autoplay, Pagination } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Haber } from '../../../data/models/Haber';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
+import { Slider } from '../../../shell/widgets/Slider';
 import { haberDetayAc, haberResimUrl } from '../links';
 import { Yertutucu } from './Yertutucu';
 import './IkiliHaberSlider.css';
@@ -38,15 +37,14 @@ export function IkiliHaberSlider({ haberler }: { haberler: Haber[] }) {
   if (pages.length === 0) return null;
   return (
     <section className="ikili" aria-label="Gündem haberleri">
-      <Swiper
-        modules={[Autoplay, Pagination]}
+      <Slider
         loop={pages.length > 1}
         speed={300}
-        autoplay={{ delay: 3000, disableOnInteraction: false }}
-        pagination={{ clickable: true }}
-      >
-        {pages.map((pair, p) => (
-          <SwiperSlide key={p}>
+        autoplayDelay={3000}
+        pagination
+        slides={pages.map((pair, p) => ({
+          key: p,
+          content: (
             <div className="ikili__sayfa">
               {pair.map((haber, i) => (
                 <IkiliHaberSliderKartWidget
@@ -57,9 +55,9 @@ export function IkiliHaberSlider({ haberler }: { haberler: Haber[] }) {
                 />
               ))}
             </div>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+          ),
+        }))}
+      />
     </section>
   );
 }
