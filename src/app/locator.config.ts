@@ -1,5 +1,5 @@
 import { getIt, type Environment, type ServiceLocator } from '../core/locator/ServiceLocator';
-import { AESManager } from '../data/cache/AESManager';
+import { LazyAESManager } from '../data/cache/LazyAESManager';
 import { SharedPreferencesCacheManager } from '../data/cache/SharedPreferencesCacheManager';
 import {
   MockSharedPreferencesHandler,
@@ -32,7 +32,7 @@ export function initGetIt(registry: ServiceLocator, environment: Environment): S
   registry.registerSingleton(BottomNavigationBlocToken, new BottomNavigationBloc());
   registry.registerSingleton(DialogTableToken, DIALOGS);
   registry.registerSingleton(PelvoTtsHandlerToken, new PelvoTtsHandler());
-  registry.registerSingleton(ICryptoManagerToken, new AESManager(buildSettings.cachePassPhrase));
+  registry.registerSingleton(ICryptoManagerToken, new LazyAESManager(buildSettings.cachePassPhrase));
   registry.registerSingleton(IDataServiceToken, new FakeDataService(), { instanceName: FAKE_DATA_SERVICE });
   registry.registerSingleton(IDataServiceToken, new RealDataService(registry.get(IVeskoHelperToken)), {
     instanceName: REAL_DATA_SERVICE,

@@ -1,10 +1,11 @@
-// Only the parts the cipher uses, not the whole library, which the start bundle carries.
+// Only the parts the cipher uses, not the whole library.
 import CryptoJS from 'crypto-js/core';
 import 'crypto-js/enc-base64';
 import 'crypto-js/md5';
 import 'crypto-js/cipher-core';
 import 'crypto-js/aes';
 import 'crypto-js/pad-nopadding';
+import { checkPassPhrase } from './LazyAESManager';
 import type { ICryptoManager } from './tokens';
 
 type WordArray = CryptoJS.lib.WordArray;
@@ -72,10 +73,11 @@ export class AESManager implements ICryptoManager {
     passPhrase: string,
     private readonly random?: (bytes: Uint8Array) => void,
   ) {
-    if (!/^[0-9a-f]{32}$/.test(passPhrase))
-      throw new Error('the cache pass phrase must be 32 lower-case hex characters');
+    checkPassPhrase(passPhrase);
     this.#passPhrase = new TextEncoder().encode(passPhrase);
   }
+
+  async ready(): Promise<void> {}
 
   stringEncrypt(text: string): string {
     const salt = drawSalt(this.random);

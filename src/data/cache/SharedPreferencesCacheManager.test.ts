@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { DateTime } from '../../core/time/DateTime';
-import { AESManager } from './AESManager';
 import { BaseCacheLocal } from './BaseCacheLocal';
+import { cipherModule, LazyAESManager } from './LazyAESManager';
 import { SharedPreferencesCacheManager } from './SharedPreferencesCacheManager';
 import { SharedPreferencesManager, type PreferencesBackend } from './SharedPreferencesManager';
 import { ICryptoManagerToken } from './tokens';
@@ -24,6 +24,7 @@ class MemoryPreferences implements PreferencesBackend {
 }
 
 const HOUR = 3600_000;
+const PASS = 'b1e8f40a72d95c36e0a4d7f21c86b93e';
 let clock: DateTime;
 let prefs: MemoryPreferences;
 let storage: SharedPreferencesManager;
@@ -31,7 +32,7 @@ let cache: SharedPreferencesCacheManager;
 
 beforeEach(async () => {
   getIt.reset();
-  getIt.registerSingleton(ICryptoManagerToken, new AESManager('b1e8f40a72d95c36e0a4d7f21c86b93e'));
+  getIt.registerSingleton(ICryptoManagerToken, new LazyAESManager(PASS));
   clock = DateTime.parse('2026-12-21 10:00:00.000');
   prefs = new MemoryPreferences();
   storage = new SharedPreferencesManager(prefs);
@@ -75,9 +76,25 @@ describe('the response cache', () => {
 
   it('reads values written before a restart', async () => {
     await cache.write('k', 'v', HOUR);
+    // A new start: its cipher's code is not in until the store's set-up finds a value.
+    getIt.registerSingleton(ICryptoManagerToken, new LazyAESManager(PASS));
     const again = new SharedPreferencesManager(prefs);
     await again.setup();
+    expect(again.getStringValue('k')).toContain('"v"');
     expect(await new SharedPreferencesCacheManager(again, () => clock).get('k')).toBe('v');
+  });
+
+  it("loads the cipher's code only once something is stored or to be stored", async () => {
+    const load = vi.spyOn(cipherModule, 'get');
+    getIt.registerSingleton(ICryptoManagerToken, new LazyAESManager(PASS));
+    const empty = new SharedPreferencesManager(new MemoryPreferences());
+    await empty.setup();
+    expect(empty.getStringValue('k')).toBeUndefined();
+    expect(load).not.toHaveBeenCalled();
+    await empty.saveStringValue('k', 'v');
+    expect(load).toHaveBeenCalled();
+    expect(empty.getStringValue('k')).toBe('v');
+    load.mockRestore();
   });
 
   it('sweeps stale and unreadable entries of its key families, and nothing else', async () => {

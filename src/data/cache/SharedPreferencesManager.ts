@@ -26,11 +26,15 @@ export class SharedPreferencesManager implements ILocalStorageManager {
       const { value } = await this.backend.get({ key });
       if (value != null) values.set(key, value);
     }
+    // Only a stored value needs the cipher before the first save does.
+    if (values.size > 0) await getIt.get(ICryptoManagerToken).ready();
     this.#values = values;
   }
 
   async saveStringValue(key: string, value: string): Promise<boolean> {
-    const stored = getIt.get(ICryptoManagerToken).stringEncrypt(value);
+    const crypto = getIt.get(ICryptoManagerToken);
+    await crypto.ready();
+    const stored = crypto.stringEncrypt(value);
     await this.backend.set({ key, value: stored });
     this.#store().set(key, stored);
     return true;

@@ -1,6 +1,8 @@
 import { serviceToken } from '../../core/locator/ServiceLocator';
 
 export interface ICryptoManager {
+  /** Resolves once the cipher can work; the two calls below may be made only after it. */
+  ready(): Promise<void>;
   stringEncrypt(text: string): string;
   /** Throws on any input that is not a text this cipher wrote with the same pass phrase. */
   stringDecrypt(text: string): string;
