@@ -146,7 +146,7 @@ describe('DialogManager', () => {
 describe('dialogs opened by name', () => {
   afterEach(() => getIt.reset());
 
-  it('loads the bound view and shows it; an unbound name or a failed load opens nothing', async () => {
+  it('loads the bound view and shows it; a failed load or a missing table opens nothing', async () => {
     getIt.registerSingleton(DialogTableToken, {
       havaDurumu: { load: async () => () => <div>hava penceresi</div> },
       namazVakitleri: { load: () => Promise.reject(new Error('chunk')) },
@@ -156,7 +156,7 @@ describe('dialogs opened by name', () => {
     expect(await screen.findByText('hava penceresi')).toBeInTheDocument();
     expect(handle).toBeDefined();
     await expect(DialogManager.instance.openNamed('namazVakitleri')).resolves.toBeUndefined();
-    getIt.registerSingleton(DialogTableToken, {});
+    getIt.reset();
     await expect(DialogManager.instance.openNamed('havaDurumu')).resolves.toBeUndefined();
     await leave(view);
   });

@@ -124,14 +124,15 @@ export class DialogManager {
 
   /**
    * Opens the dialog bound to `name` in the app's dialog table, loading its view first. Resolves
-   * with its handle, or undefined while no view is bound to the name (or its code fails to load).
+   * with its handle, or undefined without a table (a view rendered outside the app) or when the
+   * view's code fails to load.
    */
   async openNamed(name: DialogName): Promise<DialogHandle | undefined> {
-    const entry = getIt.isRegistered(DialogTableToken) ? getIt.get(DialogTableToken)[name] : undefined;
-    if (!entry) {
-      debugLog('dialog not built yet', name);
+    if (!getIt.isRegistered(DialogTableToken)) {
+      debugLog('no dialog table', name);
       return undefined;
     }
+    const entry = getIt.get(DialogTableToken)[name];
     try {
       const View = await entry.load();
       return this.open(createElement(View), entry.options);

@@ -11,7 +11,7 @@ export interface NamedDialog {
   readonly options?: DialogOptions;
 }
 
-/** Bound by the composition root; a name without an entry opens nothing yet. */
-export type DialogTable = { readonly [N in DialogName]?: NamedDialog };
+/** Bound by the composition root, one view per name. */
+export type DialogTable = { readonly [N in DialogName]: NamedDialog };
 
 export const DialogTableToken = serviceToken<DialogTable>('DialogTable');
