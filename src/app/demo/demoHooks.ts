@@ -5,7 +5,7 @@ import type { BrightnessCubit } from '../../shell/theme/BrightnessCubit';
 
 declare global {
   interface Window {
-    /** Demo builds only: what no screen reaches yet, for the end-to-end tests. */
+    /** Demo builds only: what the end-to-end tests reach without going through the screens. */
     norvikaDemo?: {
       savedNews?: DatabaseHelper;
       KayitliHaberler?: typeof KayitliHaberler;
@@ -16,7 +16,7 @@ declare global {
   }
 }
 
-/** The saved-news store, which no screen reaches yet. */
+/** The saved-news store, so that tests can fill and read it directly. */
 export function installSavedNewsHook(): void {
   window.norvikaDemo = { ...window.norvikaDemo, savedNews: DatabaseHelper.instance, KayitliHaberler };
 }
