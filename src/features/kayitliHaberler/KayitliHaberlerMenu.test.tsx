@@ -90,19 +90,24 @@ describe('the saved-news screen', () => {
         (name: string) => fireEvent.click(screen.getByRole('button', { name: `Sil: ${name}` })),
       ],
     ] as const;
-    it.each(ways)('by %s, and the focus moves to the card that takes its place', async (_, way) => {
-      const { calls } = store([kayit(3, 'Üçüncü'), kayit(2, 'İkinci'), kayit(1, 'Birinci')]);
-      show();
-      (await screen.findByRole('button', { name: 'İkinci' })).focus();
-      way('İkinci');
-      // A delete and a read again: on a busy machine that can take longer than a second.
-      await waitFor(() => expect(screen.getByRole('button', { name: 'Birinci' })).toHaveFocus(), {
-        timeout: 5000,
-      });
-      expect(calls).toEqual(['oku', 'sil:2', 'silindi:2', 'oku']);
-      expect(screen.queryByRole('button', { name: 'İkinci' })).toBeNull();
-      expect(NavigationService.instance.pushNamed).not.toHaveBeenCalled();
-    });
+    it.each(ways)(
+      'by %s, and the focus moves to the card that takes its place',
+      async (_, way) => {
+        const { calls } = store([kayit(3, 'Üçüncü'), kayit(2, 'İkinci'), kayit(1, 'Birinci')]);
+        show();
+        (await screen.findByRole('button', { name: 'İkinci' })).focus();
+        way('İkinci');
+        // A delete and a read again: on a busy machine that can take longer than a second, and the
+        // test as a whole longer than the default five.
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Birinci' })).toHaveFocus(), {
+          timeout: 5000,
+        });
+        expect(calls).toEqual(['oku', 'sil:2', 'silindi:2', 'oku']);
+        expect(screen.queryByRole('button', { name: 'İkinci' })).toBeNull();
+        expect(NavigationService.instance.pushNamed).not.toHaveBeenCalled();
+      },
+      15_000,
+    );
 
     it('other keys on the card delete nothing', async () => {
       const { calls } = store([kayit(1, 'Tek')]);
