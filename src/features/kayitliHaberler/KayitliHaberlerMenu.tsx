@@ -31,13 +31,16 @@ export function KayitliHaberlerMenu() {
   useAppCurrentPageChanged(undefined, () => setSurum((n) => n + 1));
   const liste = useLoad(() => DatabaseHelper.instance.kayitlihaberListesiniGetir(), [surum]);
   const listeRef = useRef<HTMLUListElement>(null);
-  // A card deleted from the keyboard hands the focus to the card that takes its place.
-  const odaklanacak = useRef<number | null>(null);
+  // A card deleted from the keyboard hands the focus to the card that takes its place, once a
+  // read without it is shown (an earlier read's render may still be on its way).
+  const odaklanacak = useRef<{ id: number; sira: number } | null>(null);
   const okunan = liste.status === 'loaded' ? liste.value : null;
   useEffect(() => {
-    const sira = odaklanacak.current;
-    if (okunan === null || sira === null) return;
+    const hedef = odaklanacak.current;
+    if (okunan === null || hedef === null) return;
+    if (okunan.some((kayit) => kayit.kayitlihaberid === hedef.id)) return;
     odaklanacak.current = null;
+    const { sira } = hedef;
     const kartlar = listeRef.current?.querySelectorAll<HTMLElement>(
       'li:not([hidden]) .kaydirilabilir__dugme',
     );
@@ -47,7 +50,7 @@ export function KayitliHaberlerMenu() {
   const sil = async (kayit: KayitliHaberler, sira: number) => {
     const id = kayit.kayitlihaberid;
     if (id === null) return;
-    if (listeRef.current?.contains(document.activeElement)) odaklanacak.current = sira;
+    if (listeRef.current?.contains(document.activeElement)) odaklanacak.current = { id, sira };
     setHata(false);
     setSiliniyor((s) => new Set(s).add(id));
     try {
@@ -55,6 +58,7 @@ export function KayitliHaberlerMenu() {
       setSurum((n) => n + 1);
     } catch (error) {
       debugLog('kayıtlı haber silinemedi', error);
+      odaklanacak.current = null;
       setHata(true);
     } finally {
       setSiliniyor((s) => {
