@@ -56,6 +56,8 @@ export interface DonguDurumlari<R, S extends DonguState> {
 }
 
 export interface DonguSecenekleri<R> {
+  /** The read event too shows the loading state before its read, as the refresh does. */
+  getirdeYukleniyor?: boolean;
   /**
    * A read event that arrives while a read is waiting or running is dropped instead of reading
    * the page again after it.
@@ -80,6 +82,7 @@ export class DonguBloc<R, E extends DonguEvent<A>, S extends DonguState, A = voi
   readonly #durumlar: DonguDurumlari<R, S>;
   readonly #oku: (girdi: A) => Promise<R>;
   readonly #tekOkuma: boolean;
+  readonly #getirdeYukleniyor: boolean;
   readonly #sonra: DonguSecenekleri<R>['sonra'];
   #bekleyenOkuma = 0;
   #acilis = 0;
@@ -95,6 +98,7 @@ export class DonguBloc<R, E extends DonguEvent<A>, S extends DonguState, A = voi
     this.#durumlar = durumlar;
     this.#oku = oku;
     this.#tekOkuma = secenekler.tekOkuma ?? false;
+    this.#getirdeYukleniyor = secenekler.getirdeYukleniyor ?? false;
     this.#sonra = secenekler.sonra;
     this.on(DonguEvent as abstract new () => E, async (event, emit) => {
       try {
@@ -114,7 +118,7 @@ export class DonguBloc<R, E extends DonguEvent<A>, S extends DonguState, A = voi
       emit(this.#durumlar.sifirlandi?.() ?? this.#durumlar.loading());
       return;
     }
-    if (event.tur === 'yenile') emit(this.#durumlar.loading());
+    if (event.tur === 'yenile' || this.#getirdeYukleniyor) emit(this.#durumlar.loading());
     await this.#getir(event.girdi as A, emit);
   }
 
@@ -166,32 +170,11 @@ export class DonguBloc<R, E extends DonguEvent<A>, S extends DonguState, A = voi
   }
 }
 
-export interface DonguAilesiSecenekleri<R, Repo> extends Omit<DonguSecenekleri<R>, 'sonra'> {
-  /** The family text of the states when it is not the word followed by "State". */
-  durumAilesi?: string;
-  /**
-   * What the loaded state's debug text adds after its heading, for families that log the sizes
-   * of their lists.
-   */
-  yuklendiMetni?: (result: R) => string;
-  /** As the holder's `sonra`, with the repository the read used. */
-  sonra?: (result: R, guncelle: (result: R) => void, repository: Repo) => Promise<void>;
-}
-
 /**
- * One family of the cycle from its word ("HavaDurumu") and its read: the events
- * `<word>VerileriGetir`, `<word>Yenile`, `<word>StateSifirla`, the states `Initial<word>State`,
- * `<word>LoadingState`, `<word>LoadedState`, `<word>ErrorState` (classes of this family only,
- * so states of two families never compare equal), the holder, its token and provider entry.
+ * A family's three events from its word: `<word>VerileriGetir`, `<word>Yenile` and
+ * `<word>StateSifirla`, with the family text `<word>Event` unless another is given.
  */
-export function donguAilesi<R, A = void, Repo = IBaseRepository>(
-  kelime: string,
-  oku: (repository: Repo, girdi: A) => Promise<R>,
-  secenekler: DonguAilesiSecenekleri<R, Repo> = {},
-) {
-  const olayAilesi = `${kelime}Event`;
-  const durumAilesi = secenekler.durumAilesi ?? `${kelime}State`;
-
+export function donguOlaylari<A = void>(kelime: string, olayAilesi = `${kelime}Event`) {
   abstract class Event extends DonguEvent<A> {
     protected readonly aile = olayAilesi;
   }
@@ -215,7 +198,27 @@ export function donguAilesi<R, A = void, Repo = IBaseRepository>(
     protected readonly ad = `${kelime}StateSifirla`;
     readonly tur = 'sifirla';
   }
+  return { Event, VerileriGetir, Yenile, StateSifirla };
+}
 
+export interface DonguDurumSecenekleri<R> {
+  /** The family text of the states when it is not the word followed by "State". */
+  durumAilesi?: string;
+  /**
+   * What the loaded state's debug text adds after its heading, for families that log the sizes
+   * of their lists.
+   */
+  yuklendiMetni?: (result: R) => string;
+}
+
+/**
+ * A family's four states from its word: `Initial<word>State`, `<word>LoadingState`,
+ * `<word>LoadedState`, `<word>ErrorState` (classes of this family only, so states of two
+ * families never compare equal), and the maker its holder builds them with. A family with more
+ * to its loaded state extends `Loaded` and makes that one in its own maker.
+ */
+export function donguDurumlari<R>(kelime: string, secenekler: DonguDurumSecenekleri<R> = {}) {
+  const durumAilesi = secenekler.durumAilesi ?? `${kelime}State`;
   class Initial extends DonguInitialState {
     protected readonly aile = durumAilesi;
     protected readonly ad = `Initial${kelime}State`;
@@ -238,21 +241,45 @@ export function donguAilesi<R, A = void, Repo = IBaseRepository>(
     protected readonly aile = durumAilesi;
     protected readonly ad = `${kelime}ErrorState`;
   }
-  type State = Initial | Loading | Loaded | Error_;
+  const durumlar: DonguDurumlari<R, Initial | Loading | Loaded | Error_> = {
+    initial: (tekrarDene) => new Initial(tekrarDene),
+    loading: () => new Loading(),
+    loaded: (result) => new Loaded(result),
+    error: (hata) => new Error_(hata),
+  };
+  return { Initial, Loading, Loaded, Error: Error_, durumlar };
+}
 
-  const { sonra, tekOkuma } = secenekler;
+export interface DonguAilesiSecenekleri<R, Repo>
+  extends Omit<DonguSecenekleri<R>, 'sonra'>, DonguDurumSecenekleri<R> {
+  /** The family text of the events when it is not the word followed by "Event". */
+  olayAilesi?: string;
+  /** As the holder's `sonra`, with the repository the read used. */
+  sonra?: (result: R, guncelle: (result: R) => void, repository: Repo) => Promise<void>;
+}
+
+/**
+ * One family of the cycle from its word ("HavaDurumu") and its read: its events
+ * (`donguOlaylari`), its states (`donguDurumlari`), the holder, its token and provider entry.
+ */
+export function donguAilesi<R, A = void, Repo = IBaseRepository>(
+  kelime: string,
+  oku: (repository: Repo, girdi: A) => Promise<R>,
+  secenekler: DonguAilesiSecenekleri<R, Repo> = {},
+) {
+  const olaylar = donguOlaylari<A>(kelime, secenekler.olayAilesi);
+  const { durumlar, ...durumSiniflari } = donguDurumlari<R>(kelime, secenekler);
+  type Event = InstanceType<typeof olaylar.Event>;
+  type State = ReturnType<typeof durumlar.initial>;
+
+  const { sonra, tekOkuma, getirdeYukleniyor } = secenekler;
   class HolderBloc extends DonguBloc<R, Event, State, A> {
     constructor(repository: Repo = getIt.get(IBaseRepositoryToken) as Repo) {
-      super(
-        {
-          initial: (tekrarDene) => new Initial(tekrarDene),
-          loading: () => new Loading(),
-          loaded: (result) => new Loaded(result),
-          error: (hata) => new Error_(hata),
-        },
-        (girdi) => oku(repository, girdi),
-        { tekOkuma, sonra: sonra && ((result, guncelle) => sonra(result, guncelle, repository)) },
-      );
+      super(durumlar, (girdi) => oku(repository, girdi), {
+        tekOkuma,
+        getirdeYukleniyor,
+        sonra: sonra && ((result, guncelle) => sonra(result, guncelle, repository)),
+      });
     }
   }
 
@@ -267,14 +294,8 @@ export function donguAilesi<R, A = void, Repo = IBaseRepository>(
   const provider: ProviderEntry = { token, create: () => new HolderBloc() };
 
   return {
-    Event,
-    VerileriGetir,
-    Yenile,
-    StateSifirla,
-    Initial,
-    Loading,
-    Loaded,
-    Error: Error_,
+    ...olaylar,
+    ...durumSiniflari,
     Bloc: HolderBloc,
     olaylar,
     token,
