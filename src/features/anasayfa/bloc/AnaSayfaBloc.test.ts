@@ -129,11 +129,11 @@ describe('AnaSayfaBloc load', () => {
     bloc.add(new AnaSayfaYenile());
     bloc.add(new AnaSayfaVerileriGetir());
     await bloc.settled();
-    expect(states.map((s) => s.constructor.name)).toEqual([
-      'AnaSayfaLoadedState',
-      'AnaSayfaLoadingState',
-      'AnaSayfaLoadedState',
-      'AnaSayfaLoadedState',
+    expect(states.map((s) => s.constructor)).toEqual([
+      AnaSayfaLoadedState,
+      AnaSayfaLoadingState,
+      AnaSayfaLoadedState,
+      AnaSayfaLoadedState,
     ]);
     expect(fake.calls).toHaveLength(39);
   });

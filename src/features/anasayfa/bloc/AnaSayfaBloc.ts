@@ -5,45 +5,23 @@ import { BaseCacheLocal } from '../../../data/cache/BaseCacheLocal';
 import { Constants } from '../../../data/config/Constants';
 import { AnaSayfaResult } from '../../../data/models/AnaSayfaResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import {
-  DonguBloc,
-  DonguErrorState,
-  DonguEvent,
-  DonguInitialState,
-  DonguLoadedState,
-  DonguLoadingState,
-} from '../../../shell/screen/dongu';
+import { DonguBloc, donguDurumlari, type DonguDurumu, donguOlaylari } from '../../../shell/screen/dongu';
 
-export abstract class AnaSayfaEvent extends DonguEvent {
-  protected readonly aile = 'AnaSayfaEvent';
-}
+// The read keeps a page on screen until the new one arrives; the refresh shows the skeleton first.
+const aile = { ...donguOlaylari('AnaSayfa'), ...donguDurumlari<AnaSayfaResult>('AnaSayfa') };
 
-/** Load the page; nothing is emitted before the load, so a page on screen stays. */
-export class AnaSayfaVerileriGetir extends AnaSayfaEvent {
-  protected readonly ad = 'AnaSayfaVerileriGetir';
-  readonly tur = 'getir';
-}
+export const {
+  Event: AnaSayfaEvent,
+  VerileriGetir: AnaSayfaVerileriGetir,
+  Yenile: AnaSayfaYenile,
+  Initial: InitialAnaSayfaState,
+  Loading: AnaSayfaLoadingState,
+  Error: AnaSayfaErrorState,
+} = aile;
+export type AnaSayfaEvent = InstanceType<typeof AnaSayfaEvent>;
+export type AnaSayfaErrorState = InstanceType<typeof AnaSayfaErrorState>;
 
-/** Show the skeleton, then load. */
-export class AnaSayfaYenile extends AnaSayfaEvent {
-  protected readonly ad = 'AnaSayfaYenile';
-  readonly tur = 'yenile';
-}
-
-/** Before a page; with the retry flag, the screen asks for the page once more. */
-export class InitialAnaSayfaState extends DonguInitialState {
-  protected readonly aile = 'AnaSayfaState';
-  protected readonly ad = 'InitialAnaSayfaState';
-}
-
-export class AnaSayfaLoadingState extends DonguLoadingState {
-  protected readonly aile = 'AnaSayfaState';
-  protected readonly ad = 'AnaSayfaLoadingState';
-}
-
-export class AnaSayfaLoadedState extends DonguLoadedState<AnaSayfaResult> {
-  protected readonly aile = 'AnaSayfaState';
-  protected readonly ad = 'AnaSayfaLoadedState';
+export class AnaSayfaLoadedState extends aile.Loaded {
   /**
    * Tells one load from the next: a fresh page of equal content is still a new page (it holds new
    * records), so it is emitted and stored with a new expiry.
@@ -55,13 +33,7 @@ export class AnaSayfaLoadedState extends DonguLoadedState<AnaSayfaResult> {
   }
 }
 
-export class AnaSayfaErrorState extends DonguErrorState {
-  protected readonly aile = 'AnaSayfaState';
-  protected readonly ad = 'AnaSayfaErrorState';
-}
-
-export type AnaSayfaState =
-  InitialAnaSayfaState | AnaSayfaLoadingState | AnaSayfaLoadedState | AnaSayfaErrorState;
+export type AnaSayfaState = DonguDurumu<typeof aile>;
 
 /** The key of the home page's stored record. */
 export const ANA_SAYFA_KAYIT_ANAHTARI = 'AnaSayfaBloc';
@@ -95,15 +67,7 @@ function persistence(now: () => number): Persistence<AnaSayfaState> {
 /** The home page's lists, loaded one request after another and kept for six hours. */
 export class AnaSayfaBloc extends DonguBloc<AnaSayfaResult, AnaSayfaEvent, AnaSayfaState> {
   constructor(repository: IBaseRepository, options: AnaSayfaBlocOptions = {}) {
-    super(
-      {
-        initial: (tekrarDene) => new InitialAnaSayfaState(tekrarDene),
-        loading: () => new AnaSayfaLoadingState(),
-        loaded: (result) => new AnaSayfaLoadedState(result),
-        error: (hata) => new AnaSayfaErrorState(hata),
-      },
-      () => topla(repository),
-    );
+    super({ ...aile.durumlar, loaded: (result) => new AnaSayfaLoadedState(result) }, () => topla(repository));
     this.hydrate(persistence(options.now ?? Date.now), options.store ?? getPersistedStateStore());
   }
 }

@@ -3,66 +3,34 @@ import { HaberAramaResult } from '../../../data/models/HaberAramaResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import {
   DonguBloc,
-  DonguErrorState,
-  DonguEvent,
-  DonguInitialState,
-  DonguLoadedState,
-  DonguLoadingState,
+  donguDurumlari,
+  type DonguDurumu,
+  donguOlaylari,
   DonguState,
 } from '../../../shell/screen/dongu';
 
-export abstract class HaberAramaEvent extends DonguEvent<string> {
-  protected readonly aile = 'HaberAramaEvent';
-}
+/** A search is for the field's text, trimmed at both ends; the reset goes back to the prompt. */
+const aile = { ...donguOlaylari<string>('HaberArama'), ...donguDurumlari<HaberAramaResult>('HaberArama') };
 
-/** Search for the field's text, trimmed at both ends; each search shows the progress view first. */
-export class HaberAramaVerileriGetir extends HaberAramaEvent {
-  protected readonly ad = 'HaberAramaVerileriGetir';
-  readonly tur = 'yenile';
+export const {
+  Event: HaberAramaEvent,
+  VerileriGetir: HaberAramaVerileriGetir,
+  StateSifirla: HaberAramaStateSifirla,
+  Initial: InitialHaberAramaState,
+  Loading: HaberAramaLoadingState,
+  Loaded: HaberAramaLoadedState,
+  Error: HaberAramaErrorState,
+} = aile;
+export type HaberAramaEvent = InstanceType<typeof HaberAramaEvent>;
+export type HaberAramaLoadedState = InstanceType<typeof HaberAramaLoadedState>;
 
-  constructor(readonly girdi: string) {
-    super();
-  }
-}
-
-/** Back to the prompt. */
-export class HaberAramaStateSifirla extends HaberAramaEvent {
-  protected readonly ad = 'HaberAramaStateSifirla';
-  readonly tur = 'sifirla';
-}
-
-/** The prompt; with the retry flag, the screen searches once more. */
-export class InitialHaberAramaState extends DonguInitialState {
-  protected readonly aile = 'HaberAramaState';
-  protected readonly ad = 'InitialHaberAramaState';
-}
-
-export class HaberAramaLoadingState extends DonguLoadingState {
-  protected readonly aile = 'HaberAramaState';
-  protected readonly ad = 'HaberAramaLoadingState';
-}
-
+/** A search for nothing, or without hits. */
 export class HaberAramaEmptyState extends DonguState {
   protected readonly aile = 'HaberAramaState';
   protected readonly ad = 'HaberAramaEmptyState';
 }
 
-export class HaberAramaLoadedState extends DonguLoadedState<HaberAramaResult> {
-  protected readonly aile = 'HaberAramaState';
-  protected readonly ad = 'HaberAramaLoadedState';
-}
-
-export class HaberAramaErrorState extends DonguErrorState {
-  protected readonly aile = 'HaberAramaState';
-  protected readonly ad = 'HaberAramaErrorState';
-}
-
-export type HaberAramaState =
-  | InitialHaberAramaState
-  | HaberAramaLoadingState
-  | HaberAramaEmptyState
-  | HaberAramaLoadedState
-  | HaberAramaErrorState;
+export type HaberAramaState = DonguDurumu<typeof aile> | HaberAramaEmptyState;
 
 /** "." and ".." cannot stand as a path segment: no site search can find them. */
 function arananamaz(text: string): boolean {
@@ -74,14 +42,14 @@ export class HaberAramaBloc extends DonguBloc<HaberAramaResult, HaberAramaEvent,
   constructor(repository: IBaseRepository) {
     super(
       {
-        initial: (tekrarDene) => new InitialHaberAramaState(tekrarDene),
-        loading: () => new HaberAramaLoadingState(),
+        ...aile.durumlar,
         loaded: (result) =>
           result.haberler.length === 0 ? new HaberAramaEmptyState() : new HaberAramaLoadedState(result),
-        error: (hata) => new HaberAramaErrorState(hata),
         sifirlandi: () => new InitialHaberAramaState(false),
       },
       async (arananIcerik) => new HaberAramaResult(await repository.haberAramaListeGetir({ arananIcerik })),
+      // Each search shows the progress view first.
+      { getirdeYukleniyor: true },
     );
   }
 

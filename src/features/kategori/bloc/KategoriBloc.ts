@@ -1,61 +1,31 @@
 import { holderToken, type Emitter } from '../../../core/bloc';
 import { KategoriResult } from '../../../data/models/KategoriResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import {
-  DonguBloc,
-  DonguErrorState,
-  DonguEvent,
-  DonguInitialState,
-  DonguLoadedState,
-  DonguLoadingState,
-} from '../../../shell/screen/dongu';
+import { DonguBloc, donguDurumlari, type DonguDurumu, donguOlaylari } from '../../../shell/screen/dongu';
 
-export abstract class KategoriEvent extends DonguEvent<string> {
-  protected readonly aile = 'KategoriEvent';
-}
+const aile = { ...donguOlaylari<string>('Kategori'), ...donguDurumlari<KategoriResult>('Kategori') };
+
+export const {
+  Event: KategoriEvent,
+  Yenile: KategoriYenile,
+  StateSifirla: KategoriStateSifirla,
+  Initial: InitialKategoriState,
+  Loading: KategoriLoadingState,
+  Error: KategoriErrorState,
+} = aile;
+export type KategoriEvent = InstanceType<typeof KategoriEvent>;
 
 /** Load the list; `isFirst` false asks for a further page. */
-export class KategoriVerileriGetir extends KategoriEvent {
-  protected readonly ad = 'KategoriVerileriGetir';
-  readonly tur = 'getir';
-
+export class KategoriVerileriGetir extends aile.VerileriGetir {
   constructor(
-    readonly girdi: string,
+    kategoriId: string,
     readonly isFirst: boolean,
   ) {
-    super();
+    super(kategoriId);
   }
 }
 
-/** Show the progress view, then load. */
-export class KategoriYenile extends KategoriEvent {
-  protected readonly ad = 'KategoriYenile';
-  readonly tur = 'yenile';
-
-  constructor(readonly girdi: string) {
-    super();
-  }
-}
-
-export class KategoriStateSifirla extends KategoriEvent {
-  protected readonly ad = 'KategoriStateSifirla';
-  readonly tur = 'sifirla';
-}
-
-export class InitialKategoriState extends DonguInitialState {
-  protected readonly aile = 'KategoriState';
-  protected readonly ad = 'InitialKategoriState';
-}
-
-export class KategoriLoadingState extends DonguLoadingState {
-  protected readonly aile = 'KategoriState';
-  protected readonly ad = 'KategoriLoadingState';
-}
-
-export class KategoriLoadedState extends DonguLoadedState<KategoriResult> {
-  protected readonly aile = 'KategoriState';
-  protected readonly ad = 'KategoriLoadedState';
-
+export class KategoriLoadedState extends aile.Loaded {
   constructor(
     result: KategoriResult,
     readonly hasReachedMax: boolean,
@@ -72,13 +42,7 @@ export class KategoriLoadedState extends DonguLoadedState<KategoriResult> {
   }
 }
 
-export class KategoriErrorState extends DonguErrorState {
-  protected readonly aile = 'KategoriState';
-  protected readonly ad = 'KategoriErrorState';
-}
-
-export type KategoriState =
-  InitialKategoriState | KategoriLoadingState | KategoriLoadedState | KategoriErrorState;
+export type KategoriState = DonguDurumu<typeof aile>;
 
 /** Further-page loads wait this long for a quiet moment; first loads and resets wait a tick. */
 export const SONRAKI_SAYFA_BEKLEMESI_MS = 500;
@@ -94,12 +58,7 @@ export class KategoriBloc extends DonguBloc<KategoriResult, KategoriEvent, Kateg
 
   constructor(repository: IBaseRepository) {
     super(
-      {
-        initial: (tekrarDene) => new InitialKategoriState(tekrarDene),
-        loading: () => new KategoriLoadingState(),
-        loaded: (result) => new KategoriLoadedState(result, false),
-        error: (hata) => new KategoriErrorState(hata),
-      },
+      { ...aile.durumlar, loaded: (result) => new KategoriLoadedState(result, false) },
       async (kategoriId) => {
         const limit = await repository.kategoriLimitGetir({ kategoriId });
         const haberler = await repository.kategoriListeGetir({ kategoriId, sayfaNumara: 1 });
