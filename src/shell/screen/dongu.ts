@@ -178,21 +178,20 @@ export function donguOlaylari<A = void>(kelime: string, olayAilesi = `${kelime}E
   abstract class Event extends DonguEvent<A> {
     protected readonly aile = olayAilesi;
   }
-  class VerileriGetir extends Event {
-    protected readonly ad = `${kelime}VerileriGetir`;
-    readonly tur = 'getir';
+  /** An event that reads, with what the read needs. */
+  abstract class Okuma extends Event {
     constructor(...[girdi]: A extends void ? [] : [A]) {
       super();
       if (girdi !== undefined) Object.assign(this, { girdi });
     }
   }
-  class Yenile extends Event {
+  class VerileriGetir extends Okuma {
+    protected readonly ad = `${kelime}VerileriGetir`;
+    readonly tur = 'getir';
+  }
+  class Yenile extends Okuma {
     protected readonly ad = `${kelime}Yenile`;
     readonly tur = 'yenile';
-    constructor(...[girdi]: A extends void ? [] : [A]) {
-      super();
-      if (girdi !== undefined) Object.assign(this, { girdi });
-    }
   }
   class StateSifirla extends Event {
     protected readonly ad = `${kelime}StateSifirla`;
