@@ -266,9 +266,10 @@ export function donguAilesi<R, A = void, Repo = IBaseRepository>(
   oku: (repository: Repo, girdi: A) => Promise<R>,
   secenekler: DonguAilesiSecenekleri<R, Repo> = {},
 ) {
-  const olaylar = donguOlaylari<A>(kelime, secenekler.olayAilesi);
+  const olaySiniflari = donguOlaylari<A>(kelime, secenekler.olayAilesi);
+  const { VerileriGetir, Yenile, StateSifirla } = olaySiniflari;
   const { durumlar, ...durumSiniflari } = donguDurumlari<R>(kelime, secenekler);
-  type Event = InstanceType<typeof olaylar.Event>;
+  type Event = InstanceType<typeof olaySiniflari.Event>;
   type State = ReturnType<typeof durumlar.initial>;
 
   const { sonra, tekOkuma, getirdeYukleniyor } = secenekler;
@@ -293,7 +294,7 @@ export function donguAilesi<R, A = void, Repo = IBaseRepository>(
   const provider: ProviderEntry = { token, create: () => new HolderBloc() };
 
   return {
-    ...olaylar,
+    ...olaySiniflari,
     ...durumSiniflari,
     Bloc: HolderBloc,
     olaylar,
