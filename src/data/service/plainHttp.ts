@@ -44,7 +44,7 @@ export async function plainGet(url: string, timeoutMs = PLAIN_TIMEOUT_MS): Promi
   const remaining = () => Math.max(0, timeoutMs - (Date.now() - started));
   let response: Response;
   try {
-    response = await withDeadline(timeoutMs, (signal) => fetch(url, { signal }));
+    response = await withDeadline(timeoutMs, (signal) => fetch(url, { signal, cache: 'no-store' }));
   } catch (error) {
     if (error instanceof DeadlineExceeded) throw new TimeoutException(url, { cause: error });
     throw new SocketException(`Bağlantı kurulamadı: ${url}`, url, { cause: error });

@@ -2,6 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { addCircle, warning } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHolder } from '../../core/bloc';
+import { getIt } from '../../core/locator/ServiceLocator';
+import type { Yorum } from '../../data/models/Yorum';
+import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
@@ -61,6 +64,30 @@ function useSonucBanner() {
   return { goster, view };
 }
 
+/**
+ * The list's own uncached read, started beside the holder's read when the screen comes in, so
+ * the list does not wait a further round trip after the holder has answered. The first list
+ * view takes that read; a list made after a retry reads anew.
+ */
+function useTazeYorumlar(haberId: string) {
+  const erken = useRef<{ haberId: string; okuma: Promise<Yorum[]> } | undefined>(undefined);
+  useEffect(() => {
+    const okuma = getIt.get(IBaseRepositoryToken).yorumlarGetir({ haberId });
+    // Its failure is the list's to show once taken, and nobody's if it is dropped.
+    okuma.catch(() => undefined);
+    erken.current = { haberId, okuma };
+  }, [haberId]);
+  const oku = useCallback(() => {
+    const onceki = erken.current;
+    erken.current = undefined;
+    return onceki?.haberId === haberId
+      ? onceki.okuma
+      : getIt.get(IBaseRepositoryToken).yorumlarGetir({ haberId });
+  }, [haberId]);
+  const birak = useCallback(() => (erken.current = undefined), []);
+  return { oku, birak };
+}
+
 /** "/haberYorum": the comments of one news item. */
 export function HaberYorumEkrani() {
   useAppCurrentPageChanged(AppPages.HaberYorum);
@@ -71,6 +98,7 @@ export function HaberYorumEkrani() {
     refresh: () => new HaberYorumYenile(haberId),
     reset: () => new HaberYorumStateSifirla(),
   });
+  const taze = useTazeYorumlar(haberId);
   const banner = useSonucBanner();
 
   const states: BlocStates<HaberYorumState> = {
@@ -78,7 +106,7 @@ export function HaberYorumEkrani() {
     isRetry: (s) => s instanceof InitialHaberYorumState && s.tekrarDene,
     loaded: (s) =>
       s instanceof HaberYorumLoadedState ? (
-        <HaberYorumLoaded yorumlar={s.result.yorumlar} haberId={haberId} />
+        <HaberYorumLoaded yorumlar={s.result.yorumlar} haberId={haberId} tazeOku={taze.oku} />
       ) : undefined,
   };
 
@@ -95,8 +123,15 @@ export function HaberYorumEkrani() {
       <BlocBuilder
         holder={bloc}
         states={states}
-        onRetry={screen.sayfaYenile}
-        onRetryState={screen.sayfaVeriGetir}
+        onRetry={() => {
+          // The early read belongs to the failed entry: the retried list reads anew.
+          taze.birak();
+          screen.sayfaYenile();
+        }}
+        onRetryState={() => {
+          taze.birak();
+          screen.sayfaVeriGetir();
+        }}
       />
       <button type="button" className="yorum-yap" onClick={() => void yorumYap()}>
         Yorum Yap

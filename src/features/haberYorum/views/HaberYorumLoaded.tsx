@@ -1,7 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { getIt } from '../../../core/locator/ServiceLocator';
 import type { Yorum } from '../../../data/models/Yorum';
-import { IBaseRepositoryToken } from '../../../data/repository/tokens';
 import { useLoad } from '../../../shell/screen/useLoad';
 import { NorvikaProgressIndicator } from '../../../shell/widgets/NorvikaProgressIndicator';
 import { REMOVE_SCROLL_GLOW } from '../../../shell/widgets/RemoveScrollGlow';
@@ -61,11 +59,13 @@ interface Props {
   /** The holder's list. */
   yorumlar: readonly Yorum[];
   haberId: string;
+  /** The uncached read of the same comments (the data service's `yorumlarGetir`). */
+  tazeOku: () => Promise<readonly Yorum[]>;
 }
 
 /** The comment list: read once more, uncached, when it comes in; the open rows survive rebuilds. */
-export function HaberYorumLoaded({ yorumlar, haberId }: Props) {
-  const taze = useLoad(() => getIt.get(IBaseRepositoryToken).yorumlarGetir({ haberId }), [haberId]);
+export function HaberYorumLoaded({ yorumlar, haberId, tazeOku }: Props) {
+  const taze = useLoad(tazeOku, [haberId]);
   const [acik, setAcik] = useState<Record<string, boolean>>({});
   const satirlar = yorumSatirlari(yorumlar, taze);
 
