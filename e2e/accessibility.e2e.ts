@@ -45,7 +45,7 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   contrast('.haber-arama-bar__iptal', ['light'], 4.42, 'the blue #3F76D3 of the search bar\'s "İptal"'),
   contrast('.yorum-satiri__ac', ['light'], 1.73, 'the orange #FFB74D of a comment\'s "Devamını Gör"'),
   contrast(
-    '[data-testid="kunye"] span[style*="#ff0000"]',
+    '[data-testid="kunye"] span[style*="--norvika-bright-red"]',
     ['light'],
     3.99,
     'the red #FF0000 role headings of the imprint text',
@@ -78,13 +78,13 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
     'the appearance preview card, white on #FF5722',
   ),
   contrast(
-    '.sehir-dialog__baslik[style*="105, 152, 251"]',
+    '.sehir-dialog__baslik[style*="--norvika-weather-blue"]',
     BOTH,
     2.8,
     'the weather dialog title, white on #6998FB',
   ),
   contrast(
-    '.sehir-dialog__baslik[style*="64, 220, 133"]',
+    '.sehir-dialog__baslik[style*="--norvika-prayer-green"]',
     BOTH,
     1.78,
     'the prayer dialog title, white on #40DC85',

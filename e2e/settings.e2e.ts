@@ -24,7 +24,7 @@ test('settings rows open the appearance screen, the tour and the imprint', async
   for (const label of ['Uygulama Ayarları', 'Uygulama Hakkında', 'Destek', 'Versiyon', '1.2.0']) {
     await expect(settings.getByText(label, { exact: true })).toBeVisible();
   }
-  await expect(settings.locator('svg[data-icon="twitter"]')).toHaveAttribute('fill', '#40C4FF');
+  await expect(settings.locator('svg[data-icon="twitter"]')).toHaveCSS('fill', 'rgb(64, 196, 255)');
 
   await settings.getByRole('button', { name: 'Görünüm Ayarları' }).click();
   await expect(page).toHaveURL(/\/gorunumAyarlari$/);

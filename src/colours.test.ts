@@ -140,7 +140,7 @@ function files(dir: string): string[] {
 function literalsInSrc(): string[] {
   return files(SRC)
     .map((file) => relative(SRC, file))
-    .filter((file) => file !== THEME_SHEET && !/\.test\.tsx?$/.test(file) && !/^test(ing)?\//.test(file))
+    .filter((file) => file !== THEME_SHEET && !/\.test\.tsx?$/.test(file))
     .flatMap((file) => {
       const text = readFileSync(join(SRC, file), 'utf8');
       const found = file.endsWith('.css') ? cssColourLiterals(text) : codeColourLiterals(text);
