@@ -2,17 +2,9 @@ import { decodeHTML } from 'entities';
 import { useHolder } from '../../core/bloc';
 import { citySettings } from '../../data/config/citySettings';
 import type { HavaDurumuResult } from '../../data/models/HavaDurumuResult';
-import {
-  SehirDialogBaslik,
-  SehirDialogCercevesi,
-  SehirDialogHata,
-  SehirDialogKarti,
-  SehirDialogSpinner,
-} from '../../shell/dialogs/SehirDialogCercevesi';
+import { SehirDialogBaslik, SehirDialogKarti, SehirDialogu } from '../../shell/dialogs/SehirDialogCercevesi';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
-import { BlocBuilder } from '../../shell/screen/BlocBuilder';
-import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { NorvikaNetworkCacheImage } from '../../shell/widgets/NorvikaNetworkCacheImage';
 import { webLink } from '../../shell/widgets/webLink';
 import { HavaDurumuBlocToken, havaDurumuOlaylari } from './bloc/HavaDurumuBloc';
@@ -94,17 +86,11 @@ function HavaDurumuKarti({ result }: { result: HavaDurumuResult }) {
 export default function HavaDurumu() {
   useAppCurrentPageChanged(AppPages.HavaDurumu);
   const holder = useHolder(HavaDurumuBlocToken);
-  const { sayfaVeriGetir, sayfaYenile, geriDon } = useBlocScreen(holder, havaDurumuOlaylari());
   return (
-    <SehirDialogCercevesi onKendiKapatmasi={() => void geriDon()}>
-      <BlocBuilder
-        holder={holder}
-        icerik={(result) => <HavaDurumuKarti result={result} />}
-        onRetry={sayfaYenile}
-        onRetryState={sayfaVeriGetir}
-        errorView={(retry) => <SehirDialogHata onRetry={retry} />}
-        placeholder={() => <SehirDialogSpinner />}
-      />
-    </SehirDialogCercevesi>
+    <SehirDialogu
+      holder={holder}
+      olaylar={havaDurumuOlaylari()}
+      icerik={(result) => <HavaDurumuKarti result={result} />}
+    />
   );
 }

@@ -1,17 +1,9 @@
 import { Fragment } from 'react';
 import { useHolder } from '../../core/bloc';
 import type { NamazVakitleriResult } from '../../data/models/NamazVakitleriResult';
-import {
-  SehirDialogBaslik,
-  SehirDialogCercevesi,
-  SehirDialogHata,
-  SehirDialogKarti,
-  SehirDialogSpinner,
-} from '../../shell/dialogs/SehirDialogCercevesi';
+import { SehirDialogBaslik, SehirDialogKarti, SehirDialogu } from '../../shell/dialogs/SehirDialogCercevesi';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
-import { BlocBuilder } from '../../shell/screen/BlocBuilder';
-import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { NamazVakitleriBlocToken, namazVakitleriOlaylari } from './bloc/NamazVakitleriBloc';
 import './NamazVakitleri.css';
 
@@ -48,17 +40,12 @@ function NamazVakitleriKarti({ result }: { result: NamazVakitleriResult }) {
 export default function NamazVakitleri() {
   useAppCurrentPageChanged(AppPages.NamazVakitleri);
   const holder = useHolder(NamazVakitleriBlocToken);
-  const { sayfaVeriGetir, sayfaYenile, geriDon } = useBlocScreen(holder, namazVakitleriOlaylari());
   return (
-    <SehirDialogCercevesi onKendiKapatmasi={() => void geriDon()}>
-      <BlocBuilder
-        holder={holder}
-        icerik={(result) => <NamazVakitleriKarti result={result} />}
-        onRetry={sayfaYenile}
-        onRetryState={sayfaVeriGetir}
-        errorView={(retry) => <SehirDialogHata onRetry={retry} kucuk />}
-        placeholder={() => <SehirDialogSpinner />}
-      />
-    </SehirDialogCercevesi>
+    <SehirDialogu
+      holder={holder}
+      olaylar={namazVakitleriOlaylari()}
+      icerik={(result) => <NamazVakitleriKarti result={result} />}
+      kucukHata
+    />
   );
 }

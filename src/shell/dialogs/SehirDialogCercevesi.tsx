@@ -1,4 +1,7 @@
 import { createContext, useContext, useRef, type MouseEvent, type ReactNode } from 'react';
+import type { Cubit } from '../../core/bloc';
+import { BlocBuilder, type YuklenenSonuc } from '../screen/BlocBuilder';
+import { useBlocScreen, type EventSink, type ScreenEvents } from '../screen/useBlocScreen';
 import { NorvikaConnectionCheckWidget } from '../widgets/NorvikaConnectionCheckWidget';
 import { ERROR_BUTTON_TEXT } from '../widgets/NorvikaErrorWidget';
 import { WhiteSpinKitFadingCircle } from '../widgets/NorvikaProgressIndicator';
@@ -92,5 +95,35 @@ export function SehirDialogHata({ onRetry, kucuk = false }: { onRetry: () => voi
     >
       {ERROR_BUTTON_TEXT}
     </button>
+  );
+}
+
+interface DialogProps<E, S> {
+  /** The dialog's app-wide holder of the screens' cycle. */
+  holder: Cubit<S> & EventSink<E>;
+  olaylar: ScreenEvents<E>;
+  /** The card of the loaded state. */
+  icerik: (result: YuklenenSonuc<S>) => ReactNode;
+  /** The smaller retry button, for a lower card. */
+  kucukHata?: boolean;
+}
+
+/**
+ * A city dialog: its holder reads on opening, the spinner until the card, the retry button on a
+ * failure, and a tap beside the card resets the holder 250 ms later.
+ */
+export function SehirDialogu<E extends object, S>({ holder, olaylar, icerik, kucukHata }: DialogProps<E, S>) {
+  const { sayfaVeriGetir, sayfaYenile, geriDon } = useBlocScreen(holder, olaylar);
+  return (
+    <SehirDialogCercevesi onKendiKapatmasi={() => void geriDon()}>
+      <BlocBuilder
+        holder={holder}
+        icerik={icerik}
+        onRetry={sayfaYenile}
+        onRetryState={sayfaVeriGetir}
+        errorView={(retry) => <SehirDialogHata onRetry={retry} kucuk={kucukHata} />}
+        placeholder={() => <SehirDialogSpinner />}
+      />
+    </SehirDialogCercevesi>
   );
 }

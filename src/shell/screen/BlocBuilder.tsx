@@ -16,14 +16,15 @@ export interface BlocStates<S> {
 }
 
 /** The result a loaded state of the screens' cycle carries. */
-type Sonuc<S> = S extends DonguLoadedState<infer R> ? R : never;
+export type YuklenenSonuc<S> = S extends DonguLoadedState<infer R> ? R : never;
 
 /** The states of the screens' cycle, read by their kinds; only the content is the screen's. */
-function donguDurumlari<S>(icerik: (result: Sonuc<S>) => ReactNode): BlocStates<S> {
+function donguDurumlari<S>(icerik: (result: YuklenenSonuc<S>) => ReactNode): BlocStates<S> {
   return {
     isError: (state) => state instanceof DonguErrorState,
     isRetry: (state) => state instanceof DonguInitialState && state.tekrarDene,
-    loaded: (state) => (state instanceof DonguLoadedState ? icerik(state.result as Sonuc<S>) : undefined),
+    loaded: (state) =>
+      state instanceof DonguLoadedState ? icerik(state.result as YuklenenSonuc<S>) : undefined,
   };
 }
 
@@ -32,7 +33,7 @@ type Props<S> = Ortak<S> &
     | { states: BlocStates<S>; icerik?: never }
     | {
         /** The content of the loaded state of a holder of the screens' cycle. */
-        icerik: (result: Sonuc<S>) => ReactNode;
+        icerik: (result: YuklenenSonuc<S>) => ReactNode;
         states?: never;
       }
   );
