@@ -9,12 +9,7 @@ import { KaranlikSayfa } from '../../shell/widgets/medya/KaranlikSayfa';
 import { SwipeViewer } from '../../shell/widgets/medya/SwipeViewer';
 import { NorvikaAnimatedBackButton } from '../../shell/widgets/NorvikaAnimatedBackButton';
 import { WhiteSpinKitFadingCircle } from '../../shell/widgets/NorvikaProgressIndicator';
-import {
-  FotoGaleriDetayBlocToken,
-  FotoGaleriDetayStateSifirla,
-  FotoGaleriDetayVerileriGetir,
-  FotoGaleriDetayYenile,
-} from './bloc/FotoGaleriDetayBloc';
+import { FotoGaleriDetayBlocToken, fotoGaleriDetayOlaylari } from './bloc/FotoGaleriDetayBloc';
 import { FOTO_YOK } from './fotoLinkleri';
 
 function FotoGaleriDetayLoaded({
@@ -40,11 +35,7 @@ export function FotoGaleriDetay() {
   useAppCurrentPageChanged(AppPages.FotoGaleriDetay);
   const { kategoriAdi = '', secilenIndex } = useRouteArgs('/fotoGaleriDetay');
   const bloc = useHolder(FotoGaleriDetayBlocToken);
-  const screen = useBlocScreen(bloc, {
-    fetch: () => new FotoGaleriDetayVerileriGetir(kategoriAdi),
-    refresh: () => new FotoGaleriDetayYenile(kategoriAdi),
-    reset: () => new FotoGaleriDetayStateSifirla(),
-  });
+  const screen = useBlocScreen(bloc, fotoGaleriDetayOlaylari(kategoriAdi));
   return (
     <KaranlikSayfa
       testId="foto-galeri-detay"

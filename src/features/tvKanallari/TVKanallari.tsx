@@ -11,12 +11,7 @@ import { guvenliAdres } from '../../shell/widgets/medya/guvenliAdres';
 import { NorvikaNetworkCacheImage } from '../../shell/widgets/NorvikaNetworkCacheImage';
 import { dalgaSag, dalgaSol, kanallariOku, type Kanal } from './dalga';
 import { tarayicidaAc, yayinTuru } from './yayinTuru';
-import {
-  TvKanallariBlocToken,
-  TvKanallariStateSifirla,
-  TvKanallariVerileriGetir,
-  TvKanallariYenile,
-} from './bloc/TvKanallariBloc';
+import { TvKanallariBlocToken, tvKanallariOlaylari } from './bloc/TvKanallariBloc';
 import './tvKanallari.css';
 
 // The band is drawn in a 100 × 16 box: one width unit of a tile that is 100 units wide.
@@ -80,11 +75,7 @@ export function TVKanallariLoaded({ result }: { result: TvKanallariResult }) {
 export function TVKanallari() {
   useAppCurrentPageChanged(AppPages.TVKanallari);
   const bloc = useHolder(TvKanallariBlocToken);
-  const screen = useBlocScreen(bloc, {
-    fetch: () => new TvKanallariVerileriGetir(),
-    refresh: () => new TvKanallariYenile(),
-    reset: () => new TvKanallariStateSifirla(),
-  });
+  const screen = useBlocScreen(bloc, tvKanallariOlaylari());
   return (
     <BaseScreen title="TV Kanalları" onBack={screen.geriDon} testId="tv-kanallari">
       <BlocBuilder

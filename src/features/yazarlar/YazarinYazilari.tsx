@@ -8,12 +8,7 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { BlocBuilder } from '../../shell/screen/BlocBuilder';
 import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { REMOVE_SCROLL_GLOW } from '../../shell/widgets/RemoveScrollGlow';
-import {
-  YazarYaziBlocToken,
-  YazarYaziStateSifirla,
-  YazarYaziVerileriGetir,
-  YazarYaziYenile,
-} from './bloc/YazarYaziBloc';
+import { YazarYaziBlocToken, yazarYaziOlaylari } from './bloc/YazarYaziBloc';
 import { TarihSatiri, YazarKarti } from './views/YazarKarti';
 import { gunAyYil } from './yazarResmi';
 import './views/yazarlarTab.css';
@@ -54,11 +49,7 @@ export function YazarinYazilariEkrani() {
   useAppCurrentPageChanged(AppPages.YazarinYazilari);
   const { yazarId = '', yazarAdi = '', yazarResim = '' } = useRouteArgs('/yazarinYazilari');
   const bloc = useHolder(YazarYaziBlocToken);
-  const screen = useBlocScreen(bloc, {
-    fetch: () => new YazarYaziVerileriGetir(yazarId),
-    refresh: () => new YazarYaziYenile(yazarId),
-    reset: () => new YazarYaziStateSifirla(),
-  });
+  const screen = useBlocScreen(bloc, yazarYaziOlaylari(yazarId));
   return (
     <BaseScreen title={yazarAdi} onBack={screen.geriDon} testId="yazarin-yazilari">
       <BlocBuilder

@@ -12,7 +12,7 @@ import { useBlocScreen } from '../../shell/screen/useBlocScreen';
 import { NorvikaHtmlTextWidget } from '../../shell/widgets/NorvikaHtmlTextWidget';
 import { NorvikaNetworkCacheImage } from '../../shell/widgets/NorvikaNetworkCacheImage';
 import { REMOVE_SCROLL_GLOW } from '../../shell/widgets/RemoveScrollGlow';
-import { YaziBlocToken, YaziStateSifirla, YaziVerileriGetir, YaziYenile } from './bloc/YaziBloc';
+import { YaziBlocToken, yaziOlaylari } from './bloc/YaziBloc';
 import { TarihSatiri } from './views/YazarKarti';
 import { gunAyYil, yazarResimUrl } from './yazarResmi';
 import './yaziDetay.css';
@@ -51,11 +51,7 @@ export function YaziDetayEkrani() {
   useAppCurrentPageChanged(AppPages.YaziDetay);
   const { yaziId = '', yazarAdi = '', yazarResim = '' } = useRouteArgs('/yaziDetay');
   const bloc = useHolder(YaziBlocToken);
-  const screen = useBlocScreen(bloc, {
-    fetch: () => new YaziVerileriGetir(yaziId),
-    refresh: () => new YaziYenile(yaziId),
-    reset: () => new YaziStateSifirla(),
-  });
+  const screen = useBlocScreen(bloc, yaziOlaylari(yaziId));
   return (
     <BaseScreen title={yazarAdi} onBack={screen.geriDon} testId="yazi-detay-ekrani">
       <BlocBuilder

@@ -11,6 +11,7 @@ const aile = donguAilesi(
 
 export const {
   Bloc: FotoGaleriDetayBloc,
+  olaylar: fotoGaleriDetayOlaylari,
   token: FotoGaleriDetayBlocToken,
   provider: fotoGaleriDetayBlocProvider,
   VerileriGetir: FotoGaleriDetayVerileriGetir,

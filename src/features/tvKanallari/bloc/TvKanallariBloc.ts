@@ -12,6 +12,7 @@ const aile = donguAilesi('TvKanallari', async (repository: IBaseRepository) => {
 
 export const {
   Bloc: TvKanallariBloc,
+  olaylar: tvKanallariOlaylari,
   token: TvKanallariBlocToken,
   provider: tvKanallariBlocProvider,
   VerileriGetir: TvKanallariVerileriGetir,

@@ -13,6 +13,7 @@ export const {
   Bloc: YazarYaziBloc,
   token: YazarYaziBlocToken,
   provider: yazarYaziBlocProvider,
+  olaylar: yazarYaziOlaylari,
   VerileriGetir: YazarYaziVerileriGetir,
   Yenile: YazarYaziYenile,
   StateSifirla: YazarYaziStateSifirla,

@@ -13,6 +13,7 @@ export const {
   Bloc: YaziBloc,
   token: YaziBlocToken,
   provider: yaziBlocProvider,
+  olaylar: yaziOlaylari,
   VerileriGetir: YaziVerileriGetir,
   Yenile: YaziYenile,
   StateSifirla: YaziStateSifirla,
