@@ -10,20 +10,20 @@ import { ApplicationMultiProvider } from './app/ApplicationMultiProvider';
 import { applyAppStyles } from './app/appStyles';
 import { loadBuildMode } from './app/buildMode';
 import { MyApp } from './app/MyApp';
-import { splashGateEnd } from './app/splash/splashGate';
+import { probeDeadline } from './app/splash/splashGate';
 import { startUp } from './app/startup/startUp';
 import { StartupError } from './app/startup/StartupError';
 import { debugLog } from './core/log/debugLog';
 
 setupIonicReact({ mode: 'md' });
 const root = createRoot(document.getElementById('root')!);
-const gateEnd = splashGateEnd();
+const deadline = probeDeadline();
 
 const stylesReady = applyAppStyles();
 
 // index.html already shows the splash; start-up runs under it and the first render takes it over.
 loadBuildMode()
-  .then(() => startUp({ gateEnd }))
+  .then(() => startUp({ probeDeadline: deadline }))
   .then(
     () =>
       stylesReady.then(() =>

@@ -18,13 +18,7 @@ import { AnaSayfaBlocToken } from '../features/anasayfa/bloc/anaSayfaBlocProvide
 import { buildMode } from './buildMode';
 import { RouteManager } from './RouteManager';
 import { SplashScreen } from './splash/SplashScreen';
-import { splashRemainingMs } from './splash/splashGate';
-
-/**
- * The splash time a restored home page needs to be laid out under the splash, its effects
- * included: about 150 ms on a desktop-class machine, 600 ms on a mid-range phone.
- */
-const LAY_OUT_UNDER_SPLASH_MS = 400;
+import { LAY_OUT_UNDER_SPLASH_MS, splashRemainingMs } from './splash/splashGate';
 
 /** The root view's own version check, once, when the splash ends. */
 export function check(): Promise<void> {

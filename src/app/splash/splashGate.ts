@@ -17,7 +17,25 @@ export function splashRemainingMs(now: number = performance.now()): number {
   return Math.max(0, firstFrameAt(now) + SPLASH_MS - now);
 }
 
-/** Resolves when the gate ends. */
-export function splashGateEnd(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, splashRemainingMs()));
+/**
+ * The splash time a restored home page needs to be laid out under the splash, its effects
+ * included: about 150 ms on a desktop-class machine, 600 ms on a mid-range phone.
+ */
+export const LAY_OUT_UNDER_SPLASH_MS = 400;
+
+/** What start-up does after the connection probe and before the first render, with room to spare. */
+const AFTER_PROBE_MS = 100;
+
+/** Resolves when the gate ends, or `beforeMs` before that. */
+export function splashGateEnd(beforeMs = 0): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, Math.max(0, splashRemainingMs() - beforeMs)));
+}
+
+/**
+ * How long start-up waits for the connection probe: while the restored page can still be laid
+ * out under the splash after it. A slow phone goes on with the platform's state meanwhile, as
+ * every start does at the gate's end, and the probe's answer comes when it comes.
+ */
+export function probeDeadline(): Promise<void> {
+  return splashGateEnd(LAY_OUT_UNDER_SPLASH_MS + AFTER_PROBE_MS);
 }

@@ -30,9 +30,10 @@ async function styleAndroidSystemBars(): Promise<void> {
 
 /**
  * Prepares the process in its fixed order under the splash; each step finishes before the next
- * begins, except that the connection probe is awaited only until `gateEnd` (the splash gate).
+ * begins, except that the connection probe is awaited only until `probeDeadline` (before the
+ * splash gate's end).
  */
-export async function startUp({ gateEnd }: { gateEnd?: Promise<unknown> } = {}): Promise<void> {
+export async function startUp({ probeDeadline }: { probeDeadline?: Promise<unknown> } = {}): Promise<void> {
   await ApplicationSecrets.instance.setupDotEnv();
   setupLocator();
   // Their code is not in the start bundle; it arrives during the gate, before the first request.
@@ -43,7 +44,7 @@ export async function startUp({ gateEnd }: { gateEnd?: Promise<unknown> } = {}):
   if (cache instanceof SharedPreferencesCacheManager) {
     await cache.sweep().catch((error: unknown) => debugLog('cache sweep failed', error));
   }
-  await ConnectivityHandler.instance.setup({ deadline: gateEnd });
+  await ConnectivityHandler.instance.setup({ deadline: probeDeadline });
   Constants.AppVersion = await appVersion();
   getIt.registerSingleton(PersistedStateStoreToken, await openPreferencesStateStore());
   if (Capacitor.getPlatform() === 'android') {

@@ -142,6 +142,22 @@ describe('ConnectivityHandler when the site is slow or down', () => {
     expect(handler.lastResult).toBe('none');
   });
 
+  it("a probe that answers while start-up asks for the platform's state is not overwritten by it", async () => {
+    const net = controlledNetwork('wifi');
+    let platformAnswers!: () => void;
+    net.network.current = vi.fn(
+      () => new Promise<ConnectionState>((resolve) => (platformAnswers = () => resolve('wifi'))),
+    );
+    const handler = handlerOver(net.network);
+    const setup = handler.setup({ deadline: Promise.resolve() });
+    await vi.advanceTimersByTimeAsync(0);
+    net.answer(false);
+    await vi.advanceTimersByTimeAsync(0);
+    platformAnswers();
+    await setup;
+    expect(handler.lastResult).toBe('none');
+  });
+
   it('after a failed probe it probes again on a doubling timer and recovers once the site answers', async () => {
     const net = controlledNetwork('wifi');
     const handler = handlerOver(net.network);

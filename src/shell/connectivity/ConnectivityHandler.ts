@@ -158,7 +158,9 @@ export class ConnectivityHandler {
     if (deadline) answered = await Promise.race([probe.then(() => true), deadline.then(() => false)]);
     else await probe;
     if (!answered && this.lastResult === undefined) {
-      this.changeState(await this.#network.current().catch((): ConnectionState => 'none'));
+      const platform = await this.#network.current().catch((): ConnectionState => 'none');
+      // The probe may have answered while the platform was asked: its answer stands.
+      if (this.lastResult === undefined) this.changeState(platform);
     }
     const stopPlatform = this.#network.onChange((state) => this.changeState(state));
     const stopResume = this.#network.onResume?.(() => void this.recheck()) ?? (() => {});
