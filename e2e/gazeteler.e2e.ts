@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoRequests, resetDemo, scenario } from './helpers';
 import { expectDrawn, expectTilt, pictureRetry, swipe } from './mediaHelpers';
 import { openApp, pagesAtRest, pushNamed } from './shellHelpers';
@@ -258,6 +258,20 @@ test('a viewer picture that does not arrive within the time budget counts as fai
   expect(asked[1].at - asked[0].at).toBeLessThan(20_000);
 });
 
+/** Waits until the viewer's pages stand still, so that the next swipe starts from rest. */
+async function pagesStill(v: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      v.locator('.swiper-wrapper').evaluate(async (wrapper) => {
+        const at = () => getComputedStyle(wrapper).transform;
+        const first = at();
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        return first === at();
+      }),
+    )
+    .toBe(true);
+}
+
 test.describe('the viewers move by swiping', () => {
   test('front pages', async ({ page }) => {
     await openApp(page);
@@ -275,6 +289,9 @@ test.describe('the viewers move by swiping', () => {
     await expect(v).toHaveAttribute('data-index', '2');
     await expect(viewer(page).getByRole('button', { name: 'Sağ', includeHidden: true })).toBeDisabled();
     await swipe(page, v, 'right');
+    // A swipe that comes while the last one still moves the pages can be taken as part of it.
+    await expect(v).toHaveAttribute('data-index', '1');
+    await pagesStill(v);
     await swipe(page, v, 'right');
     await expect(v).toHaveAttribute('data-index', '0');
   });
