@@ -1,20 +1,9 @@
-import type { Haber } from '../../../data/models/Haber';
-import type { HaberGorselModel } from '../../../data/models/Unfilled';
+import { HaberDetayResult } from '../../../data/models/HaberDetayResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
 
 export const EN_UST_REKLAM_YERI = 'haberdetay_enust';
 export const MERKEZ_REKLAM_YERI = 'haberdetay_merkez';
-
-/** What one opening of the news page reads, in the order of its fields. */
-export class HaberDetayResult {
-  constructor(
-    readonly haber: Haber,
-    readonly haberGorselleri: HaberGorselModel[] | null,
-    readonly reklamlarEnUst: Record<string, unknown>[],
-    readonly reklamlarMerkez: Record<string, unknown>[],
-  ) {}
-}
 
 /**
  * The news page's holder: two ad placements, the detail and its pictures, strictly one read

@@ -1,10 +1,6 @@
-import type { Yorum } from '../../../data/models/Yorum';
+import { HaberYorumResult } from '../../../data/models/HaberYorumResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
 import { donguAilesi, type DonguDurumu } from '../../../shell/screen/dongu';
-
-export class HaberYorumResult {
-  constructor(readonly yorumlar: readonly Yorum[]) {}
-}
 
 /** The comments of one news item, for the life of the comments route. */
 const aile = donguAilesi(
