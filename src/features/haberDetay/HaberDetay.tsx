@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useHolder, useHolderState, type ProviderEntry } from '../../core/bloc';
+import { useHolder, useHolderState } from '../../core/bloc';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { useInterstitialAd } from '../../core/platform/ads/InterstitialAds';
 import { haberDetayReklamBirimi } from '../../data/config/buildSettings';
@@ -20,7 +20,6 @@ import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
 import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
 import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import {
-  HaberDetayBloc,
   HaberDetayBlocToken,
   HaberDetayLoadedState,
   HaberDetayVerileriGetir,
@@ -164,7 +163,4 @@ export function HaberDetay() {
   );
 }
 
-export const haberDetayBlocProvider: ProviderEntry = {
-  token: HaberDetayBlocToken,
-  create: () => new HaberDetayBloc(getIt.get(IBaseRepositoryToken)),
-};
+export { haberDetayBlocProvider } from './bloc/HaberDetayBloc';

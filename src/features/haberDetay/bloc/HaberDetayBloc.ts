@@ -32,6 +32,7 @@ export const {
   Loaded: HaberDetayLoadedState,
   Error: HaberDetayErrorState,
   token: HaberDetayBlocToken,
+  provider: haberDetayBlocProvider,
 } = aile;
 export type HaberDetayBloc = InstanceType<typeof HaberDetayBloc>;
 export type HaberDetayLoadedState = InstanceType<typeof HaberDetayLoadedState>;
