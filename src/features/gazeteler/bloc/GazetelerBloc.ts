@@ -1,78 +1,57 @@
 import { holderToken } from '../../../core/bloc/HolderProvider';
 import { GazetelerResult } from '../../../data/models/GazetelerResult';
 import type { IBaseRepository } from '../../../data/repository/IBaseRepository';
-import {
-  DonguBloc,
-  DonguErrorState,
-  DonguEvent,
-  DonguInitialState,
-  DonguLoadedState,
-  DonguLoadingState,
-} from '../../../shell/screen/dongu';
+import { DonguBloc, donguDurumlari, type DonguDurumu, donguOlaylari } from '../../../shell/screen/dongu';
 
 /** Which of the two front-page readers an event runs. */
 type Okuyucu = 'yerel' | 'ulusal';
 
-export abstract class GazetelerEvent extends DonguEvent<Okuyucu> {
-  protected readonly aile = 'GazetelerEvent';
-}
-export class YerelGazetelerVerileriGetir extends GazetelerEvent {
+const aile = { ...donguOlaylari<Okuyucu>('Gazeteler'), ...donguDurumlari<GazetelerResult>('Gazeteler') };
+
+export const {
+  Event: GazetelerEvent,
+  StateSifirla: GazetelerStateSifirla,
+  Initial: InitialGazetelerState,
+  Loading: GazetelerLoadingState,
+  Loaded: GazetelerLoadedState,
+  Error: GazetelerErrorState,
+} = aile;
+export type GazetelerEvent = InstanceType<typeof GazetelerEvent>;
+export type GazetelerLoadedState = InstanceType<typeof GazetelerLoadedState>;
+export type GazetelerErrorState = InstanceType<typeof GazetelerErrorState>;
+export type GazetelerState = DonguDurumu<typeof aile>;
+
+// Each reader has read events of its own name.
+export class YerelGazetelerVerileriGetir extends aile.VerileriGetir {
   protected readonly ad = 'YerelGazetelerVerileriGetir';
-  readonly tur = 'getir';
-  override readonly girdi = 'yerel';
+  constructor() {
+    super('yerel');
+  }
 }
-export class UlusalGazetelerVerileriGetir extends GazetelerEvent {
+export class UlusalGazetelerVerileriGetir extends aile.VerileriGetir {
   protected readonly ad = 'UlusalGazetelerVerileriGetir';
-  readonly tur = 'getir';
-  override readonly girdi = 'ulusal';
+  constructor() {
+    super('ulusal');
+  }
 }
-export class GazetelerStateSifirla extends GazetelerEvent {
-  protected readonly ad = 'GazetelerStateSifirla';
-  readonly tur = 'sifirla';
-}
-export class YerelGazetelerYenile extends GazetelerEvent {
+export class YerelGazetelerYenile extends aile.Yenile {
   protected readonly ad = 'YerelGazetelerYenile';
-  readonly tur = 'yenile';
-  override readonly girdi = 'yerel';
+  constructor() {
+    super('yerel');
+  }
 }
-export class UlusalGazetelerYenile extends GazetelerEvent {
+export class UlusalGazetelerYenile extends aile.Yenile {
   protected readonly ad = 'UlusalGazetelerYenile';
-  readonly tur = 'yenile';
-  override readonly girdi = 'ulusal';
+  constructor() {
+    super('ulusal');
+  }
 }
-
-const AILE = 'GazetelerState';
-
-export class InitialGazetelerState extends DonguInitialState {
-  protected readonly aile = AILE;
-  protected readonly ad = 'InitialGazetelerState';
-}
-export class GazetelerLoadingState extends DonguLoadingState {
-  protected readonly aile = AILE;
-  protected readonly ad = 'GazetelerLoadingState';
-}
-export class GazetelerLoadedState extends DonguLoadedState<GazetelerResult> {
-  protected readonly aile = AILE;
-  protected readonly ad = 'GazetelerLoadedState';
-}
-export class GazetelerErrorState extends DonguErrorState {
-  protected readonly aile = AILE;
-  protected readonly ad = 'GazetelerErrorState';
-}
-
-export type GazetelerState =
-  InitialGazetelerState | GazetelerLoadingState | GazetelerLoadedState | GazetelerErrorState;
 
 /** "/gazeteler": runs one of the two front-page readers for the newspaper screen. */
 export class GazetelerBloc extends DonguBloc<GazetelerResult, GazetelerEvent, GazetelerState, Okuyucu> {
   constructor(repository: IBaseRepository) {
     super(
-      {
-        initial: (tekrarDene) => new InitialGazetelerState(tekrarDene),
-        loading: () => new GazetelerLoadingState(),
-        loaded: (result) => new GazetelerLoadedState(result),
-        error: (hata) => new GazetelerErrorState(hata),
-      },
+      aile.durumlar,
       async (okuyucu) =>
         new GazetelerResult(
           await (okuyucu === 'yerel' ? repository.yerelGazeteGetir() : repository.ulusalGazeteGetir()),
