@@ -5,9 +5,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { useHolderLookup } from '../core/bloc';
 import { getIt } from '../core/locator/ServiceLocator';
 import { debugLog } from '../core/log/debugLog';
+import { cloudStoreModule } from '../data/cloud/firestoreRef';
+import { httpClientModule } from '../data/http/LazyVeskoHelper';
 import { BaseDialogPage } from '../shell/dialogs/BaseDialogPage';
 import { shellGlobals } from '../shell/globals';
 import { closeSplashGate, openSplashGate, SplashGateContext } from '../shell/screen/SplashGate';
+import { afterNextPaint } from '../shell/screen/useLoad';
 import { NavigationBinder } from '../shell/navigation/NavigationBinder';
 import { PushNotificationHandler } from '../shell/push/PushNotificationHandler';
 import { openMySharedPreferences, YaziBoyutuToken } from '../shell/theme/fontSize';
@@ -88,6 +91,17 @@ export function MyApp() {
   });
   const layout = useScreenLayout();
   const lookUpHome = useHolderLookup(AnaSayfaBlocToken);
+
+  // Their code is not in the start bundle and serves the home page's first requests at the
+  // gate's end: it arrives after the first frame, in which a restored page is laid out.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        httpClientModule.preload();
+        cloudStoreModule.preload();
+      }),
+    [],
+  );
 
   useEffect(() => {
     openMySharedPreferences().then(

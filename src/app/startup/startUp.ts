@@ -6,8 +6,6 @@ import { ICacheManagerToken, ILocalStorageManagerToken } from '../../data/cache/
 import { ApplicationSecrets } from '../../data/config/ApplicationSecrets';
 import { buildSettings } from '../../data/config/buildSettings';
 import { Constants } from '../../data/config/Constants';
-import { cloudStoreModule } from '../../data/cloud/firestoreRef';
-import { httpClientModule } from '../../data/http/LazyVeskoHelper';
 import { setupLocator } from '../locator.config';
 import { debugLog } from '../../core/log/debugLog';
 import { ConnectivityHandler } from '../../shell/connectivity/ConnectivityHandler';
@@ -36,9 +34,6 @@ async function styleAndroidSystemBars(): Promise<void> {
 export async function startUp({ probeDeadline }: { probeDeadline?: Promise<unknown> } = {}): Promise<void> {
   await ApplicationSecrets.instance.setupDotEnv();
   setupLocator();
-  // Their code is not in the start bundle; it arrives during the gate, before the first request.
-  httpClientModule.preload();
-  cloudStoreModule.preload();
   await getIt.get(ILocalStorageManagerToken).setup();
   const cache = getIt.get(ICacheManagerToken);
   if (cache instanceof SharedPreferencesCacheManager) {
