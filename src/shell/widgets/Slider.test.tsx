@@ -24,4 +24,11 @@ describe('slider', () => {
     expect(container.querySelectorAll('.swiper')).toHaveLength(1);
     expect(container.querySelector('.swiper-slide-active')).toHaveTextContent('Birinci');
   });
+
+  it('below the first screen it is left out until Swiper is in, never drawn without it', async () => {
+    const { container } = render(<Slider slides={slides} pagination firstFrame={false} />);
+    // Nothing, or Swiper itself where its code is in already; no drawing of its first frame.
+    expect(container.querySelectorAll('.swiper:not(.swiper-initialized)')).toHaveLength(0);
+    await waitFor(() => expect(container.querySelector('.swiper')).toHaveClass('swiper-initialized'));
+  });
 });

@@ -20,6 +20,11 @@ export interface SliderProps {
   autoplayDelay?: number;
   /** A row of bullets, one per slide, that turn to their slide when tapped. */
   pagination?: boolean;
+  /**
+   * Off for a slider below the first screen: it is left out until Swiper is in, so what is
+   * there is always a working Swiper, and it asks for the code at once.
+   */
+  firstFrame?: boolean;
 }
 
 const SwiperSlider = lazy(() => import('./SwiperSlider'));
@@ -76,13 +81,14 @@ class KeepFirstFrame extends Component<{ first: ReactNode; children: ReactNode }
  * would draw it, and Swiper, loaded after it, takes over in its place.
  */
 export function Slider(props: SliderProps) {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  const drawFirst = props.firstFrame ?? true;
+  const [painted, setPainted] = useState(!drawFirst);
+  useEffect(() => (drawFirst ? afterNextPaint(() => setPainted(true)) : undefined), [drawFirst]);
   const first = <FirstFrame {...props} />;
   if (!painted) return first;
   return (
     <KeepFirstFrame first={first}>
-      <Suspense fallback={first}>
+      <Suspense fallback={drawFirst ? first : null}>
         <SwiperSlider {...props} />
       </Suspense>
     </KeepFirstFrame>

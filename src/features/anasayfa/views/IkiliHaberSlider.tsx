@@ -42,6 +42,7 @@ export function IkiliHaberSlider({ haberler }: { haberler: Haber[] }) {
         speed={300}
         autoplayDelay={3000}
         pagination
+        firstFrame={false}
         slides={pages.map((pair, p) => ({
           key: p,
           content: (
