@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { getIt } from '../../core/locator/ServiceLocator';
 import { debugLog } from '../../core/log/debugLog';
 import { IBaseRepositoryToken } from '../../data/repository/tokens';
@@ -8,6 +6,7 @@ import { useLoad } from '../../shell/screen/useLoad';
 import { siteGorseli } from '../../shell/widgets/medya/guvenliAdres';
 import { KaranlikSayfa } from '../../shell/widgets/medya/KaranlikSayfa';
 import { SayfaKaruseli } from '../../shell/widgets/medya/SayfaKaruseli';
+import { NorvikaBackButton } from '../../shell/widgets/NorvikaBackButton';
 import { NorvikaBlocErrorLightWidget } from '../../shell/widgets/NorvikaErrorWidget';
 import { WhiteSpinKitFadingCircle } from '../../shell/widgets/NorvikaProgressIndicator';
 import './eGazete.css';
@@ -40,14 +39,7 @@ export function EGazete() {
       testId="e-gazete"
       ustBar={
         <header className="e-gazete__bar">
-          <button
-            type="button"
-            className="e-gazete__geri"
-            aria-label="Geri"
-            onClick={() => NavigationService.instance.pop()}
-          >
-            <IonIcon icon={arrowBack} aria-hidden="true" />
-          </button>
+          <NorvikaBackButton className="e-gazete__geri" />
         </header>
       }
     >

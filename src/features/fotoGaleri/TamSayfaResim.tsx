@@ -1,10 +1,9 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { IonPage } from '@ionic/react';
 import { useRouteArgs } from '../../shell/navigation/RouteArgsContext';
 import { TIMEOUT_MS } from '../../data/http/VeskoHelper';
 import { GorselHatasi, useImageLoad } from '../../shell/widgets/GorselHatasi';
 import { siteGorseli } from '../../shell/widgets/medya/guvenliAdres';
+import { NorvikaBackButton } from '../../shell/widgets/NorvikaBackButton';
 import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
 import './tumFotolar.css';
 
@@ -23,14 +22,7 @@ export function TamSayfaResim() {
       <NorvikaContainer>
         <header className="norvika-appbar">
           <div className="norvika-appbar__leading">
-            <button
-              type="button"
-              className="norvika-appbar__back"
-              aria-label="Geri"
-              onClick={() => NavigationService.instance.pop()}
-            >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
-            </button>
+            <NorvikaBackButton className="norvika-appbar__back" />
           </div>
         </header>
         {/* A tall picture scrolls, so the keyboard must be able to reach it. */}

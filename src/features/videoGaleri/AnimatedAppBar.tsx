@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { Marquee } from '../../shell/widgets/Marquee';
+import { NorvikaBackButton } from '../../shell/widgets/NorvikaBackButton';
 import './animatedAppBar.css';
 
 export const SOLMA_MS = 500;
@@ -59,10 +58,9 @@ export function AnimatedAppBar({ baslik }: { baslik: string }) {
       style={{ opacity: gorunur ? 1 : 0, transition: `opacity ${SOLMA_MS}ms linear` }}
       data-testid="video-baslik-cubugu"
     >
-      <button type="button" className="animated-app-bar__geri" aria-label="Geri" onClick={geri}>
-        <IonIcon icon={arrowBack} aria-hidden="true" />
+      <NorvikaBackButton className="animated-app-bar__geri" onPress={geri}>
         <span className="animated-app-bar__ayrac" aria-hidden="true" />
-      </button>
+      </NorvikaBackButton>
       <div className="animated-app-bar__baslik" ref={alan}>
         <span className="animated-app-bar__olcu" ref={olcu} aria-hidden="true">
           {baslik}

@@ -1,10 +1,9 @@
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { NavigationService } from './NavigationService';
+import { NorvikaBackButton } from '../widgets/NorvikaBackButton';
 import './NotFound.css';
 
 // Its bar's elements are defined here and not through the Ionic React wrappers, which all live
@@ -12,7 +11,6 @@ import './NotFound.css';
 defineHeader();
 defineToolbar();
 defineButtons();
-defineButton();
 
 type ElementProps = React.DetailedHTMLProps<React.HTMLAttributes<HTMLElement>, HTMLElement>;
 
@@ -23,7 +21,6 @@ declare module 'react' {
       'ion-header': ElementProps;
       'ion-toolbar': ElementProps;
       'ion-buttons': ElementProps;
-      'ion-button': ElementProps;
     }
   }
 }
@@ -35,10 +32,9 @@ export function NotFound() {
       <ion-header className="ion-no-border">
         <ion-toolbar className="not-found__bar">
           <ion-buttons slot="start">
-            <ion-button className="not-found__back" onClick={() => NavigationService.instance.pop()}>
-              <IonIcon icon={chevronBack} aria-label="Geri" />
+            <NorvikaBackButton className="not-found__back" icon={chevronBack}>
               <span>Geri</span>
-            </ion-button>
+            </NorvikaBackButton>
           </ion-buttons>
         </ion-toolbar>
       </ion-header>

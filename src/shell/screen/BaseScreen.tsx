@@ -7,7 +7,9 @@ import { NorvikaResponsiveUIWidget } from '../widgets/NorvikaResponsiveUIWidget'
 import './BaseScreen.css';
 
 interface Props {
-  /** The app bar's title; no app bar without one. */
+  /** The screen's own app bar, in place of the one `title` and `appBar` make. */
+  bar?: ReactNode;
+  /** The app bar's title; no app bar without one (or `bar`). */
   title?: string;
   /** 'leading' (routed screens, with a back arrow) or 'default' (tab screens). */
   appBar?: 'leading' | 'default';
@@ -33,6 +35,7 @@ interface Props {
  * the connectivity gate around the body.
  */
 export function BaseScreen({
+  bar: ownBar,
   title,
   appBar = 'leading',
   onBack,
@@ -46,11 +49,12 @@ export function BaseScreen({
   children,
 }: Props) {
   const bar =
-    title === undefined ? null : appBar === 'leading' ? (
+    ownBar ??
+    (title === undefined ? null : appBar === 'leading' ? (
       <NorvikaDefaultAppBarWithLeading title={title} onBack={onBack} trailing={trailing} />
     ) : (
       <NorvikaDefaultAppBar title={title} />
-    );
+    ));
   const body = (
     <NorvikaResponsiveUIWidget>
       {connectionGate ? (

@@ -1,8 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { NavigationService } from '../navigation/NavigationService';
 import { allCorners, CustomRoundedRectangleBorder } from './CustomRoundedRectangleBorder';
+import { NorvikaBackButton } from './NorvikaBackButton';
 import './NorvikaAnimatedBackButton.css';
 
 const SLIDE_MS = 400;
@@ -17,21 +15,14 @@ export function NorvikaAnimatedBackButton({ onBack }: { onBack?: () => void }) {
   const w = typeof window === 'undefined' ? 4 : Math.min(window.innerWidth / 100, 6);
   const border = new CustomRoundedRectangleBorder(0.5 * w, allCorners(0.75 * w));
   return (
-    <button
-      type="button"
+    <NorvikaBackButton
       className="norvika-animated-back"
-      aria-label="Geri"
+      onBack={onBack}
       style={{
         ...border.style(),
         transform: `translateX(${shown ? 0 : -20 * w}px)`,
         transition: `transform ${SLIDE_MS}ms linear`,
       }}
-      onClick={() => {
-        NavigationService.instance.pop();
-        onBack?.();
-      }}
-    >
-      <IonIcon icon={arrowBack} aria-hidden="true" />
-    </button>
+    />
   );
 }

@@ -1,7 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { NavigationService } from '../navigation/NavigationService';
+import { NorvikaBackButton } from './NorvikaBackButton';
 import './NorvikaAppBars.css';
 
 /** The app bar of the tab screens: the title at the left, no controls. */
@@ -23,16 +21,10 @@ interface LeadingProps {
 
 /** The app bar of the routed screens: a back arrow at the left and the title centred. */
 export function NorvikaDefaultAppBarWithLeading({ title, onBack, trailing }: LeadingProps) {
-  const back = async () => {
-    NavigationService.instance.pop();
-    if (onBack) await onBack();
-  };
   return (
     <header className="norvika-appbar norvika-appbar--leading">
       <div className="norvika-appbar__leading">
-        <button type="button" className="norvika-appbar__back" aria-label="Geri" onClick={() => void back()}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
-        </button>
+        <NorvikaBackButton className="norvika-appbar__back" onBack={onBack} />
       </div>
       <h1 className="norvika-appbar__title">{title}</h1>
       <div className="norvika-appbar__trailing" aria-hidden={trailing ? undefined : true}>

@@ -2,8 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../navigation/NavigationService';
+import { NotFound } from '../navigation/NotFound';
+import { BaseScreen } from '../screen/BaseScreen';
+import { SwipeViewerBackButton } from './medya/SwipeViewer';
 import { NorvikaAnimatedBackButton } from './NorvikaAnimatedBackButton';
 import { NorvikaDefaultAppBar, NorvikaDefaultAppBarWithLeading } from './NorvikaAppBars';
+import { NorvikaBackButton } from './NorvikaBackButton';
 import { NorvikaConnectionCheckWidget } from './NorvikaConnectionCheckWidget';
 import { NorvikaReklam } from './NorvikaReklam';
 import { handlerOver } from '../../testing/connectivity';
@@ -67,6 +71,45 @@ describe('back controls', () => {
     render(<NorvikaAnimatedBackButton onBack={() => order.push('onBack')} />);
     fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
     expect(order).toEqual(['pop', 'onBack']);
+  });
+
+  it.each([
+    [
+      'the leading app bar',
+      <NorvikaDefaultAppBarWithLeading key="bar" title="Künye" />,
+      'norvika-appbar__back',
+    ],
+    ['the viewers', <SwipeViewerBackButton key="viewer" />, 'swipe-viewer__geri'],
+    ['the not-found page', <NotFound key="not-found" />, 'not-found__back'],
+  ])('%s: one control named "Geri", in its own look, that pops once', (_where, view, look) => {
+    render(view);
+    const geri = screen.getByRole('button', { name: 'Geri' });
+    expect(geri).toHaveClass(look);
+    fireEvent.click(geri);
+    expect(order).toEqual(['pop']);
+  });
+
+  it('a control that goes back in its own way does not pop', () => {
+    render(<NorvikaBackButton className="bayrak__geri" onPress={() => order.push('close')} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    expect(order).toEqual(['close']);
+  });
+});
+
+describe('screen frame', () => {
+  it.each([
+    ['its own bar, in place of the titled one', { bar: <header>Son Dakika</header>, title: 'Künye' }, 0],
+    ['the titled bar with its back control', { title: 'Künye' }, 1],
+    ['no bar without a title', {}, 0],
+  ])('shows %s', (_what, props, backButtons) => {
+    render(
+      <BaseScreen {...props} connectionGate={false}>
+        <p>İçerik</p>
+      </BaseScreen>,
+    );
+    expect(screen.queryAllByRole('button', { name: 'Geri' })).toHaveLength(backButtons);
+    expect(screen.queryByText('Son Dakika') !== null).toBe('bar' in props);
+    expect(screen.getByText('İçerik')).toBeInTheDocument();
   });
 });
 

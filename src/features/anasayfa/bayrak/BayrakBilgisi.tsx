@@ -1,7 +1,7 @@
-import { IonIcon, IonModal } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonModal } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import '../../../shell/dialogs/modalElement';
+import { NorvikaBackButton } from '../../../shell/widgets/NorvikaBackButton';
 import { anlami, baslik, tarihce } from './bayrakMetinleri';
 import './BayrakBilgisi.css';
 
@@ -18,9 +18,7 @@ export function BayrakBilgisi({ onClose }: { onClose: () => void }) {
       <div className="bayrak" data-testid="bayrak-bilgisi">
         <header className="bayrak__baslik">
           <img src="assets/images/bayrak.png" alt="bayrak" />
-          <button type="button" className="bayrak__geri" aria-label="Geri" onClick={() => setOpen(false)}>
-            <IonIcon icon={arrowBack} aria-hidden="true" />
-          </button>
+          <NorvikaBackButton className="bayrak__geri" onPress={() => setOpen(false)} />
           <h1>{BASLIK}</h1>
         </header>
         <div className="bayrak__metin">

@@ -1,12 +1,9 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { useHolder, useHolderState } from '../../../core/bloc';
 import { debugLog } from '../../../core/log/debugLog';
 import { Constants } from '../../../data/config/Constants';
 import { siteRoot } from '../../../data/config/buildSettings';
 import type { Haber } from '../../../data/models/Haber';
-import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { useRouteArgs } from '../../../shell/navigation/RouteArgsContext';
 import { HaberTarihVeKategori, KategoriAdlari } from '../../../shell/newsBlocks/HaberTarihVeKategori';
 import { haberZamaniMetni } from '../../../shell/newsBlocks/haberZamani';
@@ -14,15 +11,14 @@ import { useMesajCubugu } from '../../../shell/newsBlocks/MesajCubugu';
 import { duzMetin } from '../../../shell/newsBlocks/paylasimIcerigi';
 import { useAppCurrentPageChanged } from '../../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../../shell/screen/AppPages';
+import { BaseScreen } from '../../../shell/screen/BaseScreen';
 import { BlocBuilder, type BlocStates } from '../../../shell/screen/BlocBuilder';
 import { useBlocScreen } from '../../../shell/screen/useBlocScreen';
 import { usePelvoTts } from '../../../shell/screen/usePelvoTts';
 import { useBrightness } from '../../../shell/theme/useTheme';
-import { NorvikaConnectionCheckWidget } from '../../../shell/widgets/NorvikaConnectionCheckWidget';
-import { NorvikaContainer } from '../../../shell/widgets/NorvikaContainer';
+import { NorvikaBackButton } from '../../../shell/widgets/NorvikaBackButton';
 import { NorvikaHtmlTextWidget } from '../../../shell/widgets/NorvikaHtmlTextWidget';
 import { NorvikaNetworkCacheImage } from '../../../shell/widgets/NorvikaNetworkCacheImage';
-import { NorvikaResponsiveUIWidget } from '../../../shell/widgets/NorvikaResponsiveUIWidget';
 import { REMOVE_SCROLL_GLOW } from '../../../shell/widgets/RemoveScrollGlow';
 import { HaberAksiyonlari } from '../views/HaberAksiyonlari';
 import { SonDakikaAppBar } from '../views/HaberDetayAppBar';
@@ -42,14 +38,7 @@ function HaberBildirimAppBar() {
   const logo = brightness === 'dark' ? 'assets/images/splash_logo1.png' : 'assets/images/app_logo.png';
   return (
     <header className="son-dakika-appbar haber-bildirim-appbar">
-      <button
-        type="button"
-        className="son-dakika-appbar__geri haber-bildirim-appbar__geri"
-        aria-label="Geri"
-        onClick={() => NavigationService.instance.pop()}
-      >
-        <IonIcon icon={arrowBack} aria-hidden="true" />
-      </button>
+      <NorvikaBackButton className="son-dakika-appbar__geri haber-bildirim-appbar__geri" />
       <img className="haber-bildirim-appbar__logo" src={logo} alt="Norvika" />
     </header>
   );
@@ -143,36 +132,23 @@ export function TekHaberEkrani({ aile, family }: { aile: Aile; family: TekHaberA
     [aile, family, dinle],
   );
 
-  const page = (
-    <>
-      {aile === 'SonDakika' ? <SonDakikaAppBar /> : <HaberBildirimAppBar />}
-      <main className="tek-haber-ekrani__govde">
-        <NorvikaResponsiveUIWidget>
-          <NorvikaConnectionCheckWidget>
-            <BlocBuilder
-              holder={bloc}
-              states={states}
-              onRetry={sayfaYenile}
-              onRetryState={() => {
-                debugLog(`${aile}: bağlantı hatası, yeniden yükleniyor`);
-                sayfaVeriGetir();
-              }}
-            />
-          </NorvikaConnectionCheckWidget>
-        </NorvikaResponsiveUIWidget>
-      </main>
-    </>
-  );
   return (
-    <IonPage>
-      <div className="tek-haber-ekrani" data-testid={aile === 'SonDakika' ? 'son-dakika' : 'haber-bildirim'}>
-        {aile === 'HaberBildirim' ? (
-          <NorvikaContainer>{page}</NorvikaContainer>
-        ) : (
-          <div className="tek-haber-ekrani__kap">{page}</div>
-        )}
-      </div>
-    </IonPage>
+    <BaseScreen
+      bar={aile === 'SonDakika' ? <SonDakikaAppBar /> : <HaberBildirimAppBar />}
+      container={aile === 'HaberBildirim'}
+      testId={aile === 'SonDakika' ? 'son-dakika' : 'haber-bildirim'}
+      className="tek-haber-ekrani"
+    >
+      <BlocBuilder
+        holder={bloc}
+        states={states}
+        onRetry={sayfaYenile}
+        onRetryState={() => {
+          debugLog(`${aile}: bağlantı hatası, yeniden yükleniyor`);
+          sayfaVeriGetir();
+        }}
+      />
+    </BaseScreen>
   );
 }
 

@@ -1,13 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { useBrightness } from '../../../shell/theme/useTheme';
+import { NorvikaBackButton } from '../../../shell/widgets/NorvikaBackButton';
 import './haberDetayAppBar.css';
-
-function geri(): void {
-  NavigationService.instance.pop();
-}
 
 /** The news page's title bar: the back arrow and the logo, both of which leave the page. */
 export function HaberDetayAppBar({ extra }: { extra?: ReactNode }) {
@@ -16,10 +11,13 @@ export function HaberDetayAppBar({ extra }: { extra?: ReactNode }) {
   return (
     <header className="haber-detay-appbar">
       <div className="haber-detay-appbar__satir">
-        <button type="button" className="haber-detay-appbar__geri" aria-label="Geri" onClick={geri}>
-          <IonIcon icon={arrowBack} aria-hidden="true" />
-        </button>
-        <button type="button" className="haber-detay-appbar__logo" aria-label="Norvika" onClick={geri}>
+        <NorvikaBackButton className="haber-detay-appbar__geri" />
+        <button
+          type="button"
+          className="haber-detay-appbar__logo"
+          aria-label="Norvika"
+          onClick={() => NavigationService.instance.pop()}
+        >
           <img src={logo} alt="" />
         </button>
       </div>
@@ -32,9 +30,7 @@ export function HaberDetayAppBar({ extra }: { extra?: ReactNode }) {
 export function SonDakikaAppBar() {
   return (
     <header className="son-dakika-appbar" data-testid="son-dakika-bar">
-      <button type="button" className="son-dakika-appbar__geri" aria-label="Geri" onClick={geri}>
-        <IonIcon icon={arrowBack} aria-hidden="true" />
-      </button>
+      <NorvikaBackButton className="son-dakika-appbar__geri" />
       <span className="son-dakika-appbar__etiket">SON DAKİKA</span>
     </header>
   );

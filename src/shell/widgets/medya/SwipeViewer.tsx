@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { Swiper as SwiperCore } from 'swiper';
 import { Zoom } from 'swiper/modules';
@@ -7,9 +7,9 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import { TIMEOUT_MS } from '../../../data/http/VeskoHelper';
-import { NavigationService } from '../../navigation/NavigationService';
 import { allCorners, CustomRoundedRectangleBorder } from '../CustomRoundedRectangleBorder';
 import { GorselHatasi, useImageLoad } from '../GorselHatasi';
+import { NorvikaBackButton } from '../NorvikaBackButton';
 import { baslangicSayfasi, EN_KUCUK_YAKINLASTIRMA, yakinlastirmaSinirlari } from './sayfaDonusumu';
 import './medya.css';
 
@@ -148,15 +148,5 @@ export function SwipeViewer({ gorseller, secilenIndex, yukleniyor, etiket }: Pro
 
 /** The viewer page's own back button: pops the page and nothing else. */
 export function SwipeViewerBackButton() {
-  return (
-    <button
-      type="button"
-      className="swipe-viewer__geri"
-      aria-label="Geri"
-      style={cerceve()}
-      onClick={() => NavigationService.instance.pop()}
-    >
-      <IonIcon icon={arrowBack} aria-hidden="true" />
-    </button>
-  );
+  return <NorvikaBackButton className="swipe-viewer__geri" style={cerceve()} />;
 }
