@@ -1,5 +1,5 @@
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons';
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useHolder, useHolderState, type ProviderEntry } from '../../core/bloc';
@@ -9,12 +9,10 @@ import { IBaseRepositoryToken } from '../../data/repository/tokens';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
+import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { FaIcon } from '../../shell/widgets/FaIcon';
-import { NorvikaConnectionCheckWidget } from '../../shell/widgets/NorvikaConnectionCheckWidget';
-import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
 import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
 import { NorvikaProgressIndicator } from '../../shell/widgets/NorvikaProgressIndicator';
-import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import {
   HaberAramaBloc,
   HaberAramaBlocToken,
@@ -54,62 +52,57 @@ export function HaberArama() {
     void Utilities.delayWorkFunction(() => bloc.add(new HaberAramaStateSifirla()));
   };
 
+  const bar = (
+    <header className="haber-arama-bar">
+      <label className="haber-arama-bar__kutu">
+        <FaIcon icon={faMagnifyingGlass} label="Arama" className="haber-arama-bar__ikon" />
+        <input
+          ref={alan}
+          className="haber-arama-bar__alan"
+          type="text"
+          inputMode="search"
+          enterKeyHint="search"
+          autoFocus
+          autoCorrect="on"
+          autoComplete="on"
+          spellCheck
+          placeholder="Norvika'de Ara"
+          aria-label="Norvika'de Ara"
+          value={metin}
+          onChange={(e) => alani.degisti(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') alani.gonder();
+          }}
+        />
+        <button
+          type="button"
+          className={`haber-arama-bar__temizle${alani.hasText ? ' haber-arama-bar__temizle--gorunur' : ''}`}
+          aria-label="Temizle"
+          tabIndex={alani.hasText ? 0 : -1}
+          // Read before the tap moves the focus: the clear closes a keyboard that was open.
+          onPointerDown={() => {
+            klavyeAcikti.current = document.activeElement === alan.current;
+          }}
+          onClick={temizle}
+          onDoubleClick={temizle}
+          onContextMenu={(e) => {
+            e.preventDefault();
+            temizle();
+          }}
+        >
+          <IonIcon icon={closeCircle} aria-hidden="true" />
+        </button>
+      </label>
+      <button type="button" className="haber-arama-bar__iptal" onClick={iptal}>
+        İptal
+      </button>
+    </header>
+  );
+
   return (
-    <IonPage data-testid="haber-arama">
-      <NorvikaContainer>
-        <header className="haber-arama-bar">
-          <label className="haber-arama-bar__kutu">
-            <FaIcon icon={faMagnifyingGlass} label="Arama" className="haber-arama-bar__ikon" />
-            <input
-              ref={alan}
-              className="haber-arama-bar__alan"
-              type="text"
-              inputMode="search"
-              enterKeyHint="search"
-              autoFocus
-              autoCorrect="on"
-              autoComplete="on"
-              spellCheck
-              placeholder="Norvika'de Ara"
-              aria-label="Norvika'de Ara"
-              value={metin}
-              onChange={(e) => alani.degisti(e.target.value)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') alani.gonder();
-              }}
-            />
-            <button
-              type="button"
-              className={`haber-arama-bar__temizle${alani.hasText ? ' haber-arama-bar__temizle--gorunur' : ''}`}
-              aria-label="Temizle"
-              tabIndex={alani.hasText ? 0 : -1}
-              // Read before the tap moves the focus: the clear closes a keyboard that was open.
-              onPointerDown={() => {
-                klavyeAcikti.current = document.activeElement === alan.current;
-              }}
-              onClick={temizle}
-              onDoubleClick={temizle}
-              onContextMenu={(e) => {
-                e.preventDefault();
-                temizle();
-              }}
-            >
-              <IonIcon icon={closeCircle} aria-hidden="true" />
-            </button>
-          </label>
-          <button type="button" className="haber-arama-bar__iptal" onClick={iptal}>
-            İptal
-          </button>
-        </header>
-        <main className="norvika-screen__body">
-          <NorvikaResponsiveUIWidget>
-            <NorvikaConnectionCheckWidget>
-              <AramaIcerik bloc={bloc} alani={alani} metin={metin} />
-            </NorvikaConnectionCheckWidget>
-          </NorvikaResponsiveUIWidget>
-        </main>
-      </NorvikaContainer>
-    </IonPage>
+    <BaseScreen bar={bar} testId="haber-arama">
+      <AramaIcerik bloc={bloc} alani={alani} metin={metin} />
+    </BaseScreen>
   );
 }
 
