@@ -13,11 +13,12 @@ import { usePrefetchScreens } from '../../shell/navigation/usePrefetchScreens';
 import { duzMetin } from '../../shell/newsBlocks/paylasimIcerigi';
 import { useAppCurrentPageChanged } from '../../shell/screen/AppCurrentPageChanged';
 import { AppPages } from '../../shell/screen/AppPages';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { loadedValue, useLoad } from '../../shell/screen/useLoad';
 import { usePelvoTts } from '../../shell/screen/usePelvoTts';
 import { NorvikaConnectionOfflineWidget } from '../../shell/widgets/NorvikaConnectionOffline';
+import { NorvikaContainer } from '../../shell/widgets/NorvikaContainer';
 import { NorvikaBlocErrorWidget } from '../../shell/widgets/NorvikaErrorWidget';
+import { NorvikaResponsiveUIWidget } from '../../shell/widgets/NorvikaResponsiveUIWidget';
 import {
   HaberDetayBlocToken,
   HaberDetayLoadedState,
@@ -66,7 +67,7 @@ function useHaberOkumasi<T>(
  * related news and the comment count have reads of their own beside it, so that neither waits
  * for nor fails with another; the holder's round brings the middle ad.
  */
-export function HaberDetay() {
+function HaberDetaySayfasi() {
   const { haberId, bildirimTur, haber } = useRouteArgs('/haberDetay');
   const onizleme = haber instanceof Haber ? haber : undefined;
   useAppCurrentPageChanged(AppPages.HaberDetay);
@@ -111,11 +112,9 @@ export function HaberDetay() {
 
   if (tamEkran) {
     return (
-      <IonPage className="haber-detay-sayfasi">
-        <div className="haber-detay haber-detay--tam-ekran" data-testid="haber-detay">
-          <GecikmeliOynatici videoId={yuklenen.haberVideo} fill />
-        </div>
-      </IonPage>
+      <div className="haber-detay haber-detay--tam-ekran" data-testid="haber-detay">
+        <GecikmeliOynatici videoId={yuklenen.haberVideo} fill />
+      </div>
     );
   }
 
@@ -143,11 +142,24 @@ export function HaberDetay() {
     body = <NorvikaBlocErrorWidget onRetry={detay.retry} />;
   }
 
-  // Offline, the page says so itself in place of the body, under its bar.
   return (
-    <BaseScreen bar={bar} connectionGate={false} testId="haber-detay" className="haber-detay-sayfasi">
-      {body}
-    </BaseScreen>
+    <div className="haber-detay" data-testid="haber-detay">
+      <NorvikaContainer>
+        {bar}
+        <main className="haber-detay__govde">
+          <NorvikaResponsiveUIWidget>{body}</NorvikaResponsiveUIWidget>
+        </main>
+      </NorvikaContainer>
+    </div>
+  );
+}
+
+/** "/haberDetay": the news page in a page of the navigator. */
+export function HaberDetay() {
+  return (
+    <IonPage className="haber-detay-sayfasi">
+      <HaberDetaySayfasi />
+    </IonPage>
   );
 }
 
